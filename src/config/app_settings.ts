@@ -1,0 +1,69 @@
+/** Deployment settings, read at start-up from `settings.json` beside the app. */
+export interface PushOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+}
+
+export interface AppSettings {
+  /** Origin of the seller's API, e.g. "https://api.shop.example". */
+  apiHost: string;
+  /** Address the network probe requests; any answer means online. */
+  probeUrl: string;
+  brandName: string;
+  push: PushOptions;
+}
+
+export const defaultSettings: AppSettings = {
+  apiHost: 'https://api.zarvel.ir',
+  probeUrl: 'https://one.one.one.one/',
+  brandName: 'Zarvel',
+  push: { apiKey: '', appId: '', messagingSenderId: '', projectId: '', storageBucket: '' },
+};
+
+function text(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+/** Reads a settings object leniently: unknown or malformed members keep their defaults. */
+export function parseSettings(raw: unknown): AppSettings {
+  const o = raw !== null && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
+  const p = o.push !== null && typeof o.push === 'object' ? (o.push as Record<string, unknown>) : {};
+  const d = defaultSettings;
+  return {
+    apiHost: text(o.apiHost, d.apiHost).replace(/\/+$/, ''),
+    probeUrl: text(o.probeUrl, d.probeUrl),
+    brandName: text(o.brandName, d.brandName),
+    push: {
+      apiKey: text(p.apiKey, d.push.apiKey),
+      appId: text(p.appId, d.push.appId),
+      messagingSenderId: text(p.messagingSenderId, d.push.messagingSenderId),
+      projectId: text(p.projectId, d.push.projectId),
+      storageBucket: text(p.storageBucket, d.push.storageBucket),
+    },
+  };
+}
+
+let current: AppSettings = defaultSettings;
+
+export function appSettings(): AppSettings {
+  return current;
+}
+
+export function setAppSettings(settings: AppSettings): void {
+  current = settings;
+}
+
+/** Loads `settings.json`; a missing or broken file leaves the built-in defaults. */
+export async function loadAppSettings(fetchFn: typeof fetch = fetch): Promise<AppSettings> {
+  try {
+    const reply = await fetchFn('settings.json', { cache: 'no-store' });
+    if (reply.ok) setAppSettings(parseSettings(await reply.json()));
+    else console.warn(`settings.json not loaded (${reply.status}); using built-in settings`);
+  } catch (e) {
+    console.warn(`settings.json not loaded (${String(e)}); using built-in settings`);
+  }
+  return current;
+}

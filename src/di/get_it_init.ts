@@ -1,0 +1,41 @@
+import { appSettings, loadAppSettings } from '../config/app_settings';
+import { MAIN_BASE_PATH, SECOND_BASE_PATH } from '../config/constants';
+import { ApiBaseUrlInterceptor } from '../utils/api_base_url_interceptor';
+import { ApiClient } from '../utils/api_client';
+import type { Transport } from '../utils/api_types';
+import { createAxiosTransport } from '../utils/axios_transport';
+import { DioInterceptor } from '../utils/dio_interceptor';
+import { SECURE_KEYS, SharedPrefOperator, type KeyValueStore, type SecretStore } from '../utils/shared_pref_operator';
+import { locator } from './locator';
+import { KeyValueStoreKey } from './service_keys';
+
+export interface ServiceSources {
+  openPreferences: () => Promise<KeyValueStore>;
+  secureStore: SecretStore & { load(keys: readonly string[]): Promise<void> };
+  loadSettings?: () => Promise<unknown>;
+  transport?: Transport;
+}
+
+/** The shared client: main base path, second base path routing, then the two headers. */
+export function createApiClient(apiHost: string, transport: Transport = createAxiosTransport()): ApiClient {
+  const host = apiHost.replace(/\/+$/, '');
+  const client = new ApiClient(`${host}/${MAIN_BASE_PATH}`, transport);
+  client.interceptors.push(
+    new ApiBaseUrlInterceptor(`${host}/${SECOND_BASE_PATH}`),
+    new DioInterceptor(() => locator.get(SharedPrefOperator)),
+  );
+  return client;
+}
+
+/** Fills the registry: the client and the store eagerly, then every service lazily in a fixed order. */
+export async function getItInit(sources: ServiceSources): Promise<void> {
+  await (sources.loadSettings ?? loadAppSettings)();
+  locator.registerSingleton(ApiClient, createApiClient(appSettings().apiHost, sources.transport));
+
+  const store = await sources.openPreferences();
+  // Secrets are read into memory now so the token can be read without waiting.
+  await sources.secureStore.load(SECURE_KEYS);
+  locator.registerSingleton(KeyValueStoreKey, store);
+
+  locator.registerLazySingleton(SharedPrefOperator, () => new SharedPrefOperator(locator.get(KeyValueStoreKey), sources.secureStore));
+}
