@@ -1,0 +1,5 @@
+package ir.zarvel.shop;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

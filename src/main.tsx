@@ -1,0 +1,21 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MyApp } from './my_app';
+import { createPlatform } from './platform/platform';
+import { startApp } from './start_app';
+
+const platform = createPlatform();
+
+void startApp({
+  openPreferences: () => platform.preferences(),
+  secureStore: platform.secureStore,
+  push: platform.push,
+  orientation: platform.orientation,
+  render: () => {
+    createRoot(document.getElementById('root')!).render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    );
+  },
+});

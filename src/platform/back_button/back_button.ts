@@ -1,0 +1,5 @@
+export interface BackButton {
+  /** Registers what the hardware back does; returns the unsubscribe. */
+  onBack(listener: () => void): () => void;
+  exitApp(): void;
+}

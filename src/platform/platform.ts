@@ -1,0 +1,53 @@
+import { Capacitor } from '@capacitor/core';
+import type { BackButton } from './back_button/back_button';
+import { CapacitorBackButton } from './back_button/capacitor_back_button';
+import { WebBackButton } from './back_button/web_back_button';
+import { CapacitorOrientationLock } from './orientation/capacitor_orientation_lock';
+import type { OrientationLock } from './orientation/orientation_lock';
+import { WebOrientationLock } from './orientation/web_orientation_lock';
+import { openCapacitorPreferencesStore } from './preferences/capacitor_preferences_store';
+import type { PreferencesStore } from './preferences/preferences_store';
+import { openWebPreferencesStore } from './preferences/web_preferences_store';
+import { CapacitorPushMessaging } from './push/capacitor_push_messaging';
+import type { PushMessaging } from './push/push_messaging';
+import { WebPushMessaging } from './push/web_push_messaging';
+import { createCapacitorSecureStore } from './secure/capacitor_secure_store';
+import type { SecureStore } from './secure/secure_store';
+import { createWebSecureStore } from './secure/web_secure_store';
+
+/** The platform services of one run; each is an adapter with native and web forms. */
+export interface Platform {
+  readonly isNative: boolean;
+  /** Opens the preferences store on the first call; every call shares that store. */
+  preferences(): Promise<PreferencesStore>;
+  readonly secureStore: SecureStore;
+  readonly push: PushMessaging;
+  readonly orientation: OrientationLock;
+  readonly backButton: BackButton;
+}
+
+function once<T>(open: () => Promise<T>): () => Promise<T> {
+  let opened: Promise<T> | undefined;
+  return () => (opened ??= open());
+}
+
+export function createPlatform(): Platform {
+  if (Capacitor.isNativePlatform()) {
+    return {
+      isNative: true,
+      preferences: once(openCapacitorPreferencesStore),
+      secureStore: createCapacitorSecureStore(),
+      push: new CapacitorPushMessaging(),
+      orientation: new CapacitorOrientationLock(),
+      backButton: new CapacitorBackButton(),
+    };
+  }
+  return {
+    isNative: false,
+    preferences: once(() => openWebPreferencesStore()),
+    secureStore: createWebSecureStore(),
+    push: new WebPushMessaging(),
+    orientation: new WebOrientationLock(),
+    backButton: new WebBackButton(),
+  };
+}

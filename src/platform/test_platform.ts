@@ -1,0 +1,39 @@
+import { FakeBackButton } from './back_button/fake_back_button';
+import { FakeOrientationLock } from './orientation/fake_orientation_lock';
+import type { Platform } from './platform';
+import { FakePreferencesStore } from './preferences/fake_preferences_store';
+import type { PrefValue } from './preferences/preferences_store';
+import { FakePushMessaging } from './push/fake_push_messaging';
+import { FakeSecureStore } from './secure/fake_secure_store';
+
+/** A platform of test doubles, typed so tests reach their knobs. */
+export interface TestPlatform extends Platform {
+  preferences(): Promise<FakePreferencesStore>;
+  /** The same store `preferences()` resolves to, for synchronous set-up. */
+  readonly preferenceStore: FakePreferencesStore;
+  readonly secureStore: FakeSecureStore;
+  readonly push: FakePushMessaging;
+  readonly orientation: FakeOrientationLock;
+  readonly backButton: FakeBackButton;
+}
+
+export interface TestPlatformOptions {
+  /** Values already on the device at start. */
+  preferences?: Record<string, PrefValue>;
+  /** Secure values already on the device; they appear after `secureStore.load`. */
+  secure?: Record<string, string>;
+  isNative?: boolean;
+}
+
+export function createTestPlatform(options: TestPlatformOptions = {}): TestPlatform {
+  const preferenceStore = new FakePreferencesStore(options.preferences);
+  return {
+    isNative: options.isNative ?? false,
+    preferences: async () => preferenceStore,
+    preferenceStore,
+    secureStore: new FakeSecureStore(options.secure),
+    push: new FakePushMessaging(),
+    orientation: new FakeOrientationLock(),
+    backButton: new FakeBackButton(),
+  };
+}
