@@ -22,6 +22,7 @@ function deps(push: Partial<StartDependencies['push']> = {}, stored: Record<stri
       write: async (k, v) => void secrets.set(k, v),
       delete: async (k) => void secrets.delete(k),
     },
+    networkProbe: { isOnline: async () => true },
     push: {
       initializeApp: async () => void steps.push('push-init'),
       requestPermission: async () => {
@@ -48,7 +49,10 @@ describe('startApp', () => {
     const { d, steps } = deps();
     await startApp(d);
     expect(steps).toEqual(['push-init', 'permission', 'render', 'portrait']);
-    expect(locator.names.slice(0, 3)).toEqual(['ApiClient', 'KeyValueStore', 'SharedPrefOperator']);
+    expect(locator.names).toEqual([
+      'ApiClient', 'KeyValueStore', 'SharedPrefOperator', 'CustomSnackBar', 'CustomColors',
+      'IAuthDataSource', 'ICartDataSource', 'IAuthRepository', 'ICartRepository',
+    ]);
     expect(locator.get(ApiClient).baseUrl).toBe(`${defaultSettings.apiHost}/api/`);
     expect(fcm()).toBe('device-token');
   });

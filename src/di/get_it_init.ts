@@ -6,12 +6,20 @@ import type { Transport } from '../utils/api_types';
 import { createAxiosTransport } from '../utils/axios_transport';
 import { DioInterceptor } from '../utils/dio_interceptor';
 import { SECURE_KEYS, SharedPrefOperator, type KeyValueStore, type SecretStore } from '../utils/shared_pref_operator';
+import { CustomColors } from '../config/custom_colors';
+import { AuthDataSource, IAuthDataSource } from '../features/feature_auth/data/datasource/auth_datasource';
+import { AuthRepository, IAuthRepository } from '../features/feature_auth/data/repository/auth_repository';
+import { CartDataSource, ICartDataSource } from '../features/feature_cart/data/datasource/cart_datasource';
+import { CartRepository, ICartRepository } from '../features/feature_cart/data/repository/cart_repository';
+import type { NetworkProbe } from '../platform/network_probe/network_probe';
+import { CustomSnackBar } from '../utils/custom_snack_bar';
 import { locator } from './locator';
 import { KeyValueStoreKey } from './service_keys';
 
 export interface ServiceSources {
   openPreferences: () => Promise<KeyValueStore>;
   secureStore: SecretStore & { load(keys: readonly string[]): Promise<void> };
+  networkProbe: NetworkProbe;
   loadSettings?: () => Promise<unknown>;
   transport?: Transport;
 }
@@ -37,5 +45,13 @@ export async function getItInit(sources: ServiceSources): Promise<void> {
   await sources.secureStore.load(SECURE_KEYS);
   locator.registerSingleton(KeyValueStoreKey, store);
 
+  const client = () => locator.get(ApiClient);
   locator.registerLazySingleton(SharedPrefOperator, () => new SharedPrefOperator(locator.get(KeyValueStoreKey), sources.secureStore));
+  locator.registerLazySingleton(CustomSnackBar, () => new CustomSnackBar());
+  locator.registerLazySingleton(CustomColors, () => new CustomColors());
+  // Data sources, then repositories, in the registry's fixed order.
+  locator.registerLazySingleton(IAuthDataSource, () => new AuthDataSource(client()));
+  locator.registerLazySingleton(ICartDataSource, () => new CartDataSource(client()));
+  locator.registerLazySingleton(IAuthRepository, () => new AuthRepository(locator.get(IAuthDataSource), sources.networkProbe));
+  locator.registerLazySingleton(ICartRepository, () => new CartRepository(locator.get(ICartDataSource)));
 }

@@ -14,7 +14,7 @@ vi.mock('@capacitor/core', async (importOriginal) => {
 describe('createPlatform', () => {
   it('uses the web adapters in a browser and opens preferences only once', async () => {
     core.native = false;
-    const platform = createPlatform();
+    const platform = createPlatform(() => '');
     expect(platform.isNative).toBe(false);
     expect(platform.push).toBeInstanceOf(WebPushMessaging);
     expect(platform.backButton).toBeInstanceOf(WebBackButton);
@@ -24,7 +24,7 @@ describe('createPlatform', () => {
 
   it('uses the Capacitor adapters inside the app shell', () => {
     core.native = true;
-    const platform = createPlatform();
+    const platform = createPlatform(() => '');
     expect(platform.isNative).toBe(true);
     expect(platform.push).toBeInstanceOf(CapacitorPushMessaging);
     expect(platform.backButton).toBeInstanceOf(CapacitorBackButton);

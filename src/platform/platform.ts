@@ -4,6 +4,11 @@ import { CapacitorBackButton } from './back_button/capacitor_back_button';
 import { WebBackButton } from './back_button/web_back_button';
 import { CapacitorOrientationLock } from './orientation/capacitor_orientation_lock';
 import type { OrientationLock } from './orientation/orientation_lock';
+import { CapacitorLinkOpener } from './link_opener/capacitor_link_opener';
+import type { LinkOpener } from './link_opener/link_opener';
+import { WebLinkOpener } from './link_opener/web_link_opener';
+import { FetchNetworkProbe } from './network_probe/fetch_network_probe';
+import type { NetworkProbe } from './network_probe/network_probe';
 import { WebOrientationLock } from './orientation/web_orientation_lock';
 import { openCapacitorPreferencesStore } from './preferences/capacitor_preferences_store';
 import type { PreferencesStore } from './preferences/preferences_store';
@@ -24,6 +29,8 @@ export interface Platform {
   readonly push: PushMessaging;
   readonly orientation: OrientationLock;
   readonly backButton: BackButton;
+  readonly networkProbe: NetworkProbe;
+  readonly linkOpener: LinkOpener;
 }
 
 function once<T>(open: () => Promise<T>): () => Promise<T> {
@@ -31,7 +38,9 @@ function once<T>(open: () => Promise<T>): () => Promise<T> {
   return () => (opened ??= open());
 }
 
-export function createPlatform(): Platform {
+/** `probeUrl` is read at each probe, so settings loaded after this call still count. */
+export function createPlatform(probeUrl: () => string): Platform {
+  const networkProbe = new FetchNetworkProbe(probeUrl);
   if (Capacitor.isNativePlatform()) {
     return {
       isNative: true,
@@ -40,6 +49,8 @@ export function createPlatform(): Platform {
       push: new CapacitorPushMessaging(),
       orientation: new CapacitorOrientationLock(),
       backButton: new CapacitorBackButton(),
+      networkProbe,
+      linkOpener: new CapacitorLinkOpener(),
     };
   }
   return {
@@ -49,5 +60,7 @@ export function createPlatform(): Platform {
     push: new WebPushMessaging(),
     orientation: new WebOrientationLock(),
     backButton: new WebBackButton(),
+    networkProbe,
+    linkOpener: new WebLinkOpener(),
   };
 }

@@ -1,4 +1,6 @@
 import { FakeBackButton } from './back_button/fake_back_button';
+import { FakeLinkOpener } from './link_opener/fake_link_opener';
+import { FakeNetworkProbe } from './network_probe/fake_network_probe';
 import { FakeOrientationLock } from './orientation/fake_orientation_lock';
 import type { Platform } from './platform';
 import { FakePreferencesStore } from './preferences/fake_preferences_store';
@@ -15,6 +17,8 @@ export interface TestPlatform extends Platform {
   readonly push: FakePushMessaging;
   readonly orientation: FakeOrientationLock;
   readonly backButton: FakeBackButton;
+  readonly networkProbe: FakeNetworkProbe;
+  readonly linkOpener: FakeLinkOpener;
 }
 
 export interface TestPlatformOptions {
@@ -35,5 +39,7 @@ export function createTestPlatform(options: TestPlatformOptions = {}): TestPlatf
     push: new FakePushMessaging(),
     orientation: new FakeOrientationLock(),
     backButton: new FakeBackButton(),
+    networkProbe: new FakeNetworkProbe(),
+    linkOpener: new FakeLinkOpener(),
   };
 }

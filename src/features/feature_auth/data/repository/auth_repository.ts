@@ -1,0 +1,74 @@
+import { Token } from '../../../../di/locator';
+import type { SignUpParams } from '../../../../core/params/sign_up_params';
+import type { DataState } from '../../../../core/resources/data_state';
+import { repositoryCall } from '../../../../core/resources/repository_call';
+import type { NetworkProbe } from '../../../../platform/network_probe/network_probe';
+import { DeleteCartModel } from '../../../feature_cart/data/model/delete_cart_model';
+import type { IAuthDataSource } from '../datasource/auth_datasource';
+import { AuthModel } from '../models/auth_model';
+import { CheckMobileModel } from '../models/check_mobile_model';
+import { CheckVersionModel } from '../models/check_version_model';
+import { ForgetModel } from '../models/forget_model';
+import { ForgetPasswordModel } from '../models/forget_password_model';
+import { PrivacyModel } from '../models/privacy_model';
+
+export interface IAuthRepository {
+  checkVersionApplication(fcmToken: string, appVersion: string): Promise<DataState<CheckVersionModel>>;
+  checkConnectivity(): Promise<boolean>;
+  checkMobile(mobile: string): Promise<DataState<CheckMobileModel>>;
+  signIn(fcmToken: string, mobile: string, password: string): Promise<DataState<AuthModel>>;
+  signUp(params: SignUpParams): Promise<DataState<AuthModel>>;
+  getPrivacyData(): Promise<DataState<PrivacyModel>>;
+  sendMobile(mobile: string): Promise<DataState<ForgetModel>>;
+  forgetPassword(code: string, mobile: string, newPassword: string): Promise<DataState<ForgetPasswordModel>>;
+  deleteAccount(): Promise<DataState<DeleteCartModel>>;
+}
+
+export const IAuthRepository = new Token<IAuthRepository>('IAuthRepository');
+
+export class AuthRepository implements IAuthRepository {
+  constructor(
+    private readonly dataSource: IAuthDataSource,
+    private readonly probe: NetworkProbe,
+  ) {}
+
+  checkVersionApplication(fcmToken: string, appVersion: string): Promise<DataState<CheckVersionModel>> {
+    return repositoryCall(() => this.dataSource.checkVersionApplication(fcmToken, appVersion), CheckVersionModel.fromJson);
+  }
+
+  async checkConnectivity(): Promise<boolean> {
+    try {
+      return await this.probe.isOnline();
+    } catch {
+      return false;
+    }
+  }
+
+  checkMobile(mobile: string): Promise<DataState<CheckMobileModel>> {
+    return repositoryCall(() => this.dataSource.checkMobile(mobile), CheckMobileModel.fromJson);
+  }
+
+  signIn(fcmToken: string, mobile: string, password: string): Promise<DataState<AuthModel>> {
+    return repositoryCall(() => this.dataSource.signIn(mobile, password, fcmToken), AuthModel.fromJson);
+  }
+
+  signUp(params: SignUpParams): Promise<DataState<AuthModel>> {
+    return repositoryCall(() => this.dataSource.signUp(params), AuthModel.fromJson);
+  }
+
+  getPrivacyData(): Promise<DataState<PrivacyModel>> {
+    return repositoryCall(() => this.dataSource.getPrivacyData(), PrivacyModel.fromJson);
+  }
+
+  sendMobile(mobile: string): Promise<DataState<ForgetModel>> {
+    return repositoryCall(() => this.dataSource.sendMobile(mobile), ForgetModel.fromJson);
+  }
+
+  forgetPassword(code: string, mobile: string, newPassword: string): Promise<DataState<ForgetPasswordModel>> {
+    return repositoryCall(() => this.dataSource.forgetPassword(code, mobile, newPassword), ForgetPasswordModel.fromJson);
+  }
+
+  deleteAccount(): Promise<DataState<DeleteCartModel>> {
+    return repositoryCall(() => this.dataSource.deleteAccount(), DeleteCartModel.fromJson);
+  }
+}
