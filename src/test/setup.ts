@@ -1,7 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 
 // jsdom lacks these browser services; components only need them to exist.
-if (!window.matchMedia) {
+const inBrowser = typeof window !== 'undefined';
+if (inBrowser && !window.matchMedia) {
   window.matchMedia = (query: string): MediaQueryList =>
     ({
       matches: false,
@@ -23,9 +24,9 @@ class NoopObserver {
     return [];
   }
 }
-if (!('ResizeObserver' in window)) {
+if (inBrowser && !('ResizeObserver' in window)) {
   Object.assign(window, { ResizeObserver: NoopObserver });
 }
-if (!('IntersectionObserver' in window)) {
+if (inBrowser && !('IntersectionObserver' in window)) {
   Object.assign(window, { IntersectionObserver: NoopObserver });
 }

@@ -1,0 +1,67 @@
+import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import type { FastifyInstance } from 'fastify';
+import { resolve } from 'node:path';
+import { buildServer } from '../server/app';
+import { buildAppSite } from '../server/app_site';
+
+interface Stack {
+  apiOrigin: string;
+  appOrigin: string;
+}
+
+export interface StandIn {
+  origin: string;
+  reset(seed?: Record<string, unknown>): Promise<void>;
+  fail(path: string, status: number, msg?: string, extra?: Record<string, unknown>): Promise<void>;
+  delay(path: string, ms: number, extra?: Record<string, unknown>): Promise<void>;
+  log(path?: string): Promise<{ method: string; url: string; path: string; body: string | null; bodyKeys?: string[] }[]>;
+  otp(mobile: string): Promise<string>;
+}
+
+function standIn(request: APIRequestContext, origin: string): StandIn {
+  const post = async (hook: string, data: unknown) => {
+    const r = await request.post(`${origin}/__test/${hook}`, { data });
+    expect(r.ok(), `${hook}: ${await r.text()}`).toBe(true);
+  };
+  return {
+    origin,
+    reset: (seed) => post('reset', seed ? { seed } : {}),
+    fail: (path, status, msg, extra) => post('fail', { path, status, ...(msg !== undefined ? { msg } : {}), ...extra }),
+    delay: (path, ms, extra) => post('delay', { path, ms, ...extra }),
+    log: async (path) => (await request.get(`${origin}/__test/log${path ? `?path=${encodeURIComponent(path)}` : ''}`)).json(),
+    otp: async (mobile) => ((await (await request.get(`${origin}/__test/otp?mobile=${mobile}`)).json()) as { code: string }).code,
+  };
+}
+
+/** Each worker runs its own stand-in API and app server, so journeys never share shop state. */
+export const test = base.extend<{ api: StandIn }, { stack: Stack }>({
+  stack: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const api: FastifyInstance = await buildServer({ testMode: true });
+      const apiOrigin = await api.listen({ port: 0, host: '127.0.0.1' });
+      const site = await buildAppSite({ dist: resolve('dist'), apiOrigin: () => apiOrigin });
+      const appOrigin = await site.listen({ port: 0, host: '127.0.0.1' });
+      await use({ apiOrigin, appOrigin });
+      await Promise.allSettled([site.close(), api.close()]);
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ stack }, use) => {
+    await use(stack.appOrigin);
+  },
+  api: async ({ stack, request }, use) => {
+    const s = standIn(request, stack.apiOrigin);
+    await s.reset();
+    await use(s);
+  },
+});
+
+export { expect };
+
+/** Puts values in the app's stored preferences before it starts. */
+export async function seedPreferences(page: import('@playwright/test').Page, values: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`zarvel.pref.${key}`, JSON.stringify(value));
+  }, values);
+}

@@ -1,0 +1,166 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildServer } from '../app';
+import { demoAccounts } from '../demo_accounts';
+import type { RequestLogEntry } from '../http/request_log';
+import { apiInject } from '../testing/api_inject';
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  app = await buildServer({ testMode: true });
+});
+afterAll(() => app.close());
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  await app.inject({ method: 'POST', url: '/__test/reset' });
+});
+
+const hook = (url: string, payload?: Record<string, unknown>) =>
+  app.inject({ method: 'POST', url, ...(payload ? { payload } : {}) });
+const config = () => apiInject(app, 'GET', 'get-config', { query: 'fcm_token=-&app_version=1.4.1' });
+const log = async (path?: string) =>
+  (await app.inject({ method: 'GET', url: `/__test/log${path ? `?path=${path}` : ''}` })).json() as RequestLogEntry[];
+
+describe('fail hook', () => {
+  it('fails the next call with the status and msg, then answers normally', async () => {
+    expect((await hook('/__test/fail', { path: 'get-config', status: 500, msg: 'down' })).statusCode).toBe(200);
+    const failed = await config();
+    expect(failed.status).toBe(500);
+    expect(failed.body).toEqual({ status: false, status_code: 500, msg: 'down' });
+    expect((await config()).status).toBe(200);
+  });
+
+  it('writes no "msg" key when none is given, and counts "times"', async () => {
+    await hook('/__test/fail', { path: 'get-config', status: 403, times: 2 });
+    for (let i = 0; i < 2; i++) {
+      const res = await config();
+      expect(res.status).toBe(403);
+      expect(res.body).not.toHaveProperty('msg');
+    }
+    expect((await config()).status).toBe(200);
+  });
+
+  it('keeps to its method and accepts a path with its base', async () => {
+    await hook('/__test/fail', { path: '/api/forget-password', status: 400, msg: 'x', method: 'post' });
+    expect((await apiInject(app, 'GET', 'forget-password', { query: `mobile=${demoAccounts.customer.mobile}` })).status).toBe(200);
+    const post = await apiInject(app, 'POST', 'forget-password', {
+      json: { mobile: demoAccounts.customer.mobile, new_password: 'n', confirm_code: '12345' },
+    });
+    expect(post.body).toMatchObject({ status_code: 400, msg: 'x' });
+  });
+
+  it.each([
+    [{ status: 500 }, 'path'],
+    [{ path: 'get-config', status: 42 }, 'status'],
+    [{ path: 'get-config', status: 500, times: 0 }, 'times'],
+    [{ path: 'get-config', status: 500, method: 'PATCH' }, 'method'],
+  ])('refuses %j', async (payload, named) => {
+    const res = await hook('/__test/fail', payload);
+    expect(res.statusCode).toBe(400);
+    expect(res.json().error).toContain(named);
+  });
+});
+
+describe('delay hook', () => {
+  it('holds the calls of that path back', async () => {
+    await hook('/__test/delay', { path: 'get-config', ms: 150 });
+    for (let i = 0; i < 2; i++) {
+      const started = Date.now();
+      await config();
+      expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    }
+    const started = Date.now();
+    await apiInject(app, 'GET', 'cart-count');
+    expect(Date.now() - started).toBeLessThan(140);
+  });
+});
+
+describe('reset hook', () => {
+  it('clears the log, the rules and the shop state', async () => {
+    await hook('/__test/fail', { path: 'get-config', status: 500 });
+    await hook('/__test/delay', { path: 'get-config', ms: 300 });
+    await apiInject(app, 'POST', 'check-mobile', { json: { mobile: '09351234567' } });
+    expect(await log()).toHaveLength(1);
+
+    await hook('/__test/reset');
+    expect(await log()).toEqual([]);
+    const started = Date.now();
+    expect((await config()).status).toBe(200);
+    expect(Date.now() - started).toBeLessThan(250);
+    expect((await app.inject({ method: 'GET', url: '/__test/otp?mobile=09351234567' })).statusCode).toBe(404);
+  });
+
+  it('refuses an unknown config seed', async () => {
+    const res = await hook('/__test/reset', { seed: { config: 'sometimes' } });
+    expect(res.statusCode).toBe(400);
+  });
+});
+
+describe('request log', () => {
+  it('keeps each request as sent: raw url, headers, raw body and its key order', async () => {
+    await apiInject(app, 'POST', 'login-password', {
+      token: 'tok',
+      language: 'en',
+      json: { mobile: '09120000001', password: 'x', fcm_token: '-' },
+    });
+    await app.inject({
+      method: 'GET',
+      url: '/api/get-config?app_version=1.4.1&fcm_token',
+      headers: { authorization: 'Bearer : ', 'accept-language': 'fa' },
+    });
+    const [login, cfg] = await log();
+    expect(login).toMatchObject({
+      method: 'POST',
+      url: '/api/login-password',
+      base: 'api',
+      path: 'login-password',
+      contentType: 'application/json',
+      authorization: 'Bearer : tok',
+      acceptLanguage: 'en',
+      body: '{"mobile":"09120000001","password":"x","fcm_token":"-"}',
+      bodyKeys: ['mobile', 'password', 'fcm_token'],
+      status: 400,
+    });
+    expect(cfg).toMatchObject({ url: '/api/get-config?app_version=1.4.1&fcm_token', body: null, status: 400 });
+    expect(await log('get-config')).toHaveLength(1);
+  });
+
+  it('keeps form and multipart bodies with their field order', async () => {
+    const headers = { authorization: 'Bearer : ', 'accept-language': 'fa' };
+    await app.inject({
+      method: 'POST',
+      url: '/api/some-form',
+      headers: { ...headers, 'content-type': 'application/x-www-form-urlencoded' },
+      payload: 'b=2&a&c=x+y',
+    });
+    const boundary = 'XyZ';
+    const multipart = [
+      `--${boundary}`,
+      'Content-Disposition: form-data; name="title"',
+      '',
+      'سلام',
+      `--${boundary}`,
+      'Content-Disposition: form-data; name="file"; filename="a.png"',
+      'Content-Type: image/png',
+      '',
+      'PNGDATA',
+      `--${boundary}`,
+      'Content-Disposition: form-data; name="category_id"',
+      '',
+      '3',
+      `--${boundary}--`,
+      '',
+    ].join('\r\n');
+    await app.inject({
+      method: 'POST',
+      url: '/api/some-upload',
+      headers: { ...headers, 'content-type': `multipart/form-data; boundary=${boundary}` },
+      payload: multipart,
+    });
+    const [form, upload] = await log();
+    expect(form).toMatchObject({ body: 'b=2&a&c=x+y', bodyKeys: ['b', 'a', 'c'], status: 404 });
+    expect(upload.body).toBe(multipart);
+    expect(upload.parts).toEqual([{ name: 'title' }, { name: 'file', filename: 'a.png' }, { name: 'category_id' }]);
+  });
+});
