@@ -1,0 +1,43 @@
+import { locator } from '../../di/locator';
+import { IAuthRepository } from '../../features/feature_auth/data/repository/auth_repository';
+import { Cubit } from '../../lib/bloc/cubit';
+import { SharedPrefOperator } from '../../utils/shared_pref_operator';
+import { DataSuccess } from '../resources/data_state';
+import { BottomNavState } from './bottom_nav_state';
+import { DeleteAccountCompleted, DeleteAccountError, DeleteAccountInitial, DeleteAccountLoading } from './delete_account_status';
+
+/** The app-wide state: selected tab, sign-in, the Home back press, language, account deletion. */
+export class BottomNavCubit extends Cubit<BottomNavState> {
+  private readonly authRepository = locator.get(IAuthRepository);
+
+  constructor(private readonly prefs: SharedPrefOperator = locator.get(SharedPrefOperator)) {
+    super(new BottomNavState(0, prefs.isLoggedIn(), false, prefs.readLanguage(), new DeleteAccountInitial()));
+  }
+
+  changeSelectedIndex(index: number): void {
+    this.emit(this.state.copyWith({ newPage: index }));
+  }
+
+  isLoginUser(isLogin: boolean): void {
+    this.emit(this.state.copyWith({ newIsLogin: isLogin }));
+  }
+
+  pressBackButton(isBack: boolean): void {
+    this.emit(this.state.copyWith({ newIsBack: isBack }));
+  }
+
+  changeLanguage(code: string): void {
+    this.prefs.saveLanguage(code);
+    this.emit(this.state.copyWith({ newLanguage: code }));
+  }
+
+  async deleteAccount(): Promise<void> {
+    this.emit(this.state.copyWith({ newDeleteAccountStatus: new DeleteAccountLoading() }));
+    const result = await this.authRepository.deleteAccount();
+    if (result instanceof DataSuccess) {
+      this.emit(this.state.copyWith({ newDeleteAccountStatus: new DeleteAccountCompleted(result.data), newPage: 0, newIsLogin: false }));
+    } else {
+      this.emit(this.state.copyWith({ newDeleteAccountStatus: new DeleteAccountError(result.error ?? '') }));
+    }
+  }
+}
