@@ -1,0 +1,59 @@
+import Box from '@mui/material/Box';
+import { keyframes } from '@mui/material/styles';
+
+const bounce = keyframes`
+  0%, 80%, 100% { transform: scale(0); }
+  40% { transform: scale(1); }
+`;
+
+const CYCLE_MS = 1400;
+
+interface SpinnerProps {
+  color?: string;
+  /** Height of the spinner; it is twice as wide. */
+  size?: number;
+}
+
+/** Three dots that grow and shrink in turn, one cycle every 1.4 s. */
+export function ThreeBounceSpinner({ color = '#000000', size = 20 }: SpinnerProps) {
+  return (
+    <Box
+      role="progressbar"
+      aria-busy="true"
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', width: size * 2, height: size }}
+    >
+      {[0, 1, 2].map((i) => (
+        <Box
+          key={i}
+          sx={{
+            width: size / 2,
+            height: size / 2,
+            borderRadius: '50%',
+            backgroundColor: color,
+            animation: `${bounce} ${CYCLE_MS}ms ease-in-out infinite both`,
+            // Negative delays: the dots are already in step when the spinner first shows.
+            animationDelay: `${(i - 2) * 160}ms`,
+          }}
+        />
+      ))}
+    </Box>
+  );
+}
+
+/** The screen-centred loading spinner. */
+export function LoadingWidget() {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: '100%',
+        height: '100%',
+      }}
+    >
+      <ThreeBounceSpinner />
+    </Box>
+  );
+}

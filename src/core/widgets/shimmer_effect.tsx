@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { keyframes } from '@mui/material/styles';
+
+const BASE = '#E0E0E0';
+const HIGHLIGHT = '#FFFFFF';
+const SWEEP_MS = 1500;
+
+/** Base, base, highlight, base, base at 0, 0.35, 0.5, 0.65 and 1, leaning from the top-left. */
+export const shimmerGradient = `linear-gradient(105deg, ${BASE} 0%, ${BASE} 35%, ${HIGHLIGHT} 50%, ${BASE} 65%, ${BASE} 100%)`;
+
+// The band is three widths wide; moving it by two widths carries the highlight from just
+// before the left edge to just past the right one.
+const sweep = keyframes`
+  from { transform: translateX(-66.667%); }
+  to { transform: translateX(0); }
+`;
+
+interface Props {
+  children?: ReactNode;
+  /** Styles of the covered area, e.g. to make it fill its parent. */
+  sx?: SxProps<Theme>;
+}
+
+/**
+ * Paints the gradient over the shapes of its children only: the overlay lightens what lies
+ * under it, so the white page stays white and every darker placeholder takes the gradient's
+ * colour. It needs a light ground, which every screen here has.
+ */
+export function ShimmerEffect({ children, sx }: Props) {
+  return (
+    <Box sx={[{ position: 'relative' }, ...(Array.isArray(sx) ? sx : [sx])]}>
+      {children}
+      <Box
+        aria-hidden
+        data-shimmer=""
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          overflow: 'hidden',
+          pointerEvents: 'none',
+          mixBlendMode: 'lighten',
+        }}
+      >
+        <Box
+          sx={{
+            position: 'absolute',
+            top: 0,
+            bottom: 0,
+            left: 0,
+            width: '300%',
+            backgroundImage: shimmerGradient,
+            animation: `${sweep} ${SWEEP_MS}ms linear infinite`,
+          }}
+        />
+      </Box>
+    </Box>
+  );
+}

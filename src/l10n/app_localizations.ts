@@ -1,0 +1,53 @@
+/** Every interface text, one member per key, in the language of the implementing class. */
+export interface AppLocalizations {
+  /** Language code of this text set. */
+  readonly localeName: 'en' | 'fa';
+  readonly category: string;
+  readonly price: string;
+  readonly title: string;
+  readonly newPrice: string;
+  readonly forAddToCart: string;
+  readonly pricePerUnit: string;
+  readonly newPricePerUnit: string;
+  readonly newPackPrice: string;
+  readonly creditPackPrice: string;
+  readonly creditPrice: string;
+  readonly newCreditPrice: string;
+  readonly awareOf: string;
+  readonly unitOfGoods: string;
+  readonly selectColorOrSize: string;
+  readonly similarProducts: string;
+  readonly productDetail: string;
+  readonly inventory: string;
+  readonly code: string;
+  readonly quantity: string;
+  readonly typeOfSell: string;
+  readonly description: string;
+  readonly unAvailable: string;
+  readonly login: string;
+  readonly register: string;
+  /** Currency word written after prices; empty in English. */
+  readonly priceTag: string;
+  /** Bottom bar, tab 0. */
+  readonly home: string;
+  /** Bottom bar, tab 2. */
+  readonly basket: string;
+  /** Bottom bar, tab 3. */
+  readonly customerClub: string;
+  /** Bottom bar, tab 4. */
+  readonly account: string;
+  /** Snack bar after the first back press on Home. */
+  readonly pressBackToExit: string;
+  /** Shown in place of a network image that failed. */
+  readonly imageLoading: string;
+  /** Sign-in-again form of the error view. */
+  readonly loginAgainToView: string;
+  /** Between "Log in" and "Register" in the sign-in invitation. */
+  readonly or: string;
+  /** Confirmation dialog button. */
+  readonly yes: string;
+  /** Confirmation dialog button. */
+  readonly no: string;
+  /** Label of the total box of basket and checkout. */
+  readonly amountPayable: string;
+}

@@ -1,0 +1,41 @@
+import type { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsEn implements AppLocalizations {
+  readonly localeName = 'en';
+  readonly category = 'Category';
+  readonly price = 'Price';
+  readonly title = 'Title';
+  readonly newPrice = 'New price';
+  readonly forAddToCart = 'Login to add to cart or view price';
+  readonly pricePerUnit = 'Credit price per unit';
+  readonly newPricePerUnit = 'New credit price per unit';
+  readonly newPackPrice = 'New credit pack price';
+  readonly creditPackPrice = 'Installment price per pack';
+  readonly creditPrice = 'Credit Price';
+  readonly newCreditPrice = 'New credit price';
+  readonly awareOf = 'This product is not available, but you can ring the bell and we will inform you as soon as it is available.';
+  readonly unitOfGoods = 'Unit of goods';
+  readonly selectColorOrSize = 'Select color or size';
+  readonly similarProducts = 'Similar products';
+  readonly productDetail = 'Product Details';
+  readonly inventory = 'Inventory';
+  readonly code = 'Code';
+  readonly quantity = 'Quantity';
+  readonly typeOfSell = 'Type of sell';
+  readonly description = 'Description';
+  readonly unAvailable = 'UnAvailable';
+  readonly login = 'Log in';
+  readonly register = 'Register';
+  readonly priceTag = '';
+  readonly home = 'Home';
+  readonly basket = 'Basket';
+  readonly customerClub = 'Customer Club';
+  readonly account = 'Account';
+  readonly pressBackToExit = 'Press back button to exit again';
+  readonly imageLoading = 'Loading...';
+  readonly loginAgainToView = 'Log in again to receive and view information';
+  readonly or = 'or';
+  readonly yes = 'Yes';
+  readonly no = 'No';
+  readonly amountPayable = 'amount payable';
+}

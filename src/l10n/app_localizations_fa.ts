@@ -1,0 +1,41 @@
+import type { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsFa implements AppLocalizations {
+  readonly localeName = 'fa';
+  readonly category = 'دسته بندی';
+  readonly price = 'قیمت';
+  readonly title = 'عنوان';
+  readonly newPrice = 'قیمت جدید';
+  readonly forAddToCart = 'برای افزودن به سبد خرید یا مشاهده قیمت وارد شوید';
+  readonly pricePerUnit = 'قیمت چکی هر عدد';
+  readonly newPricePerUnit = 'قیمت چکی جدید هر عدد';
+  readonly newPackPrice = 'قیمت جدید پک چکی';
+  readonly creditPackPrice = 'قیمت پک چکی';
+  readonly creditPrice = 'قیمت چکی';
+  readonly newCreditPrice = 'قیمت چکی جدید';
+  readonly awareOf = 'این کالا موجود نیست اما می توانید زنگوله را بزنید تا به محض موجود شدن،به شما خبر دهیم.';
+  readonly unitOfGoods = 'واحد کالا';
+  readonly selectColorOrSize = 'انتخاب رنگ یا سایز';
+  readonly similarProducts = 'محصولات مشابه';
+  readonly productDetail = 'جزییات محصول';
+  readonly inventory = 'موجودی';
+  readonly code = 'کد';
+  readonly quantity = 'تعداد';
+  readonly typeOfSell = 'نوع فروش';
+  readonly description = 'توضیحات';
+  readonly unAvailable = 'ناموجود';
+  readonly login = 'ورود';
+  readonly register = 'ثبت نام';
+  readonly priceTag = 'تومان';
+  readonly home = 'خانه';
+  readonly basket = 'سبد خرید';
+  readonly customerClub = 'باشگاه مشتریان';
+  readonly account = 'پروفایل';
+  readonly pressBackToExit = 'برای خروج مجدد دکمه بازگشت را فشار دهید';
+  readonly imageLoading = 'در حال بارگذاری';
+  readonly loginAgainToView = 'برای دریافت و مشاهده اطلاعات مجدد وارد شوید';
+  readonly or = 'یا';
+  readonly yes = 'بله';
+  readonly no = 'خیر';
+  readonly amountPayable = 'مبلغ قابل پرداخت';
+}
