@@ -20,8 +20,13 @@ export default tseslint.config(
     },
   },
   {
-    // Shared code never reaches into a feature.
-    files: ['src/lib/**', 'src/platform/**', 'src/core/**', 'src/utils/**', 'src/config/**'],
+    // Playwright fixtures call their own `use`, which is no React hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    // The toolkit and the platform layer know nothing of the app; core reaches features only by their shared names.
+    files: ['src/lib/**', 'src/platform/**', 'src/utils/**', 'src/config/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ group: ['**/features/**'], message: 'Shared code must not import a feature.' }] }],
     },

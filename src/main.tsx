@@ -1,11 +1,28 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { MyApp } from './my_app';
 import { appSettings } from './config/app_settings';
+import { registerFonts } from './config/fonts';
+import { BottomNavCubit } from './core/bloc/bottom_nav_cubit';
+import { locator } from './di/locator';
+import { BlocProvider } from './lib/bloc/bloc_provider';
+import type { AppNavigator } from './lib/navigation/app_navigator';
+import { wireBrowserHistory } from './lib/navigation/wire_browser_history';
+import { wireSystemBack } from './lib/navigation/wire_system_back';
+import { MyApp } from './my_app';
+import { setCurrentPlatform } from './platform/current_platform';
 import { createPlatform } from './platform/platform';
 import { startApp } from './start_app';
+import { setLanguageReader } from './utils/current_language';
+import { SharedPrefOperator } from './utils/shared_pref_operator';
 
 const platform = createPlatform(() => appSettings().probeUrl);
+setCurrentPlatform(platform);
+registerFonts();
+
+function wireBack(navigator: AppNavigator): () => void {
+  // Android has a back button; a browser has its history.
+  return platform.isNative ? wireSystemBack(navigator, platform.backButton) : wireBrowserHistory(navigator, window);
+}
 
 void startApp({
   openPreferences: () => platform.preferences(),
@@ -14,9 +31,12 @@ void startApp({
   push: platform.push,
   orientation: platform.orientation,
   render: () => {
+    setLanguageReader(() => locator.get(SharedPrefOperator).readLanguage());
     createRoot(document.getElementById('root')!).render(
       <StrictMode>
-        <MyApp />
+        <BlocProvider create={() => new BottomNavCubit()}>
+          <MyApp onExit={() => platform.backButton.exitApp()} wireBack={wireBack} />
+        </BlocProvider>
       </StrictMode>,
     );
   },

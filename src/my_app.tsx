@@ -1,40 +1,72 @@
-import { useEffect, useState } from 'react';
-import { appSettings } from './config/app_settings';
+import { CacheProvider } from '@emotion/react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useMemo, useState } from 'react';
+import { directionCache } from './config/direction_cache';
+import { MyThemes } from './config/my_themes';
+import { BottomNavCubit } from './core/bloc/bottom_nav_cubit';
 import { locator } from './di/locator';
-import { ApiClient } from './utils/api_client';
-import { ApiError } from './utils/api_error';
+import { SplashCubit } from './features/feature_auth/presentation/bloc/splash_cubit';
+import { SplashScreen } from './features/feature_auth/presentation/screens/splash_screen';
+import { AppLocalizationsProvider } from './l10n/app_localizations_provider';
+import { BlocProvider } from './lib/bloc/bloc_provider';
+import { useBloc } from './lib/bloc/use_bloc';
+import { useBlocSelector } from './lib/bloc/use_bloc_selector';
+import { AppNavigator } from './lib/navigation/app_navigator';
+import { NavigatorHost } from './lib/navigation/navigator_host';
+import { plainRoute } from './lib/navigation/plain_route';
+import { ScreenUtilProvider } from './lib/scaling/screen_util_provider';
+import { CustomSnackBar, SnackBarHost } from './utils/custom_snack_bar';
 
-type Reach = { state: 'asking' } | { state: 'ok'; count: string } | { state: 'failed'; text: string };
+export interface MyAppProps {
+  /** Leaves the app when back reaches the first screen with nothing to handle it. */
+  onExit: () => void;
+  /** Wires the platform's back presses and history to the navigator; returns the unwiring. */
+  wireBack: (navigator: AppNavigator) => () => void;
+}
 
-/** The root; shows whether the API answers until the app's first screen takes its place. */
-export function MyApp() {
-  const [reach, setReach] = useState<Reach>({ state: 'asking' });
+function textDirection(language: string): 'ltr' | 'rtl' {
+  return language === 'en' ? 'ltr' : 'rtl';
+}
+
+/** The root: rebuilt only when the language changes; its first screen is the splash screen. */
+export function MyApp({ onExit, wireBack }: MyAppProps) {
+  const bottomNav = useBloc(BottomNavCubit);
+  const language = useBlocSelector(bottomNav, (s) => s.language);
+  const [navigator] = useState(
+    () =>
+      new AppNavigator({
+        initialRoute: plainRoute(
+          <BlocProvider create={() => new SplashCubit()}>
+            <SplashScreen />
+          </BlocProvider>,
+        ),
+        onExit,
+      }),
+  );
+  const theme = useMemo(() => MyThemes.lightTheme(language), [language]);
+  const direction = textDirection(language);
+
+  useEffect(() => wireBack(navigator), [navigator, wireBack]);
 
   useEffect(() => {
-    let live = true;
-    const client = locator.get(ApiClient);
-    client
-      .get('cart-count')
-      .then((reply) => {
-        const data = (reply.data as { data?: { cart_count?: unknown } } | undefined)?.data;
-        if (live) setReach({ state: 'ok', count: String(data?.cart_count ?? '0') });
-      })
-      .catch((e: unknown) => {
-        if (live) setReach({ state: 'failed', text: e instanceof ApiError ? e.message : String(e) });
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
+    document.documentElement.lang = language;
+    document.documentElement.dir = direction;
+  }, [language, direction]);
 
   return (
-    <main data-testid="app-root" style={{ fontFamily: 'sans-serif', padding: 24 }}>
-      <h1>{appSettings().brandName}</h1>
-      <p data-testid="api-reach">
-        {reach.state === 'asking' && 'Connecting…'}
-        {reach.state === 'ok' && `Connected to ${appSettings().apiHost} (basket: ${reach.count})`}
-        {reach.state === 'failed' && `Could not reach the shop: ${reach.text}`}
-      </p>
-    </main>
+    <ScreenUtilProvider>
+      <CacheProvider value={directionCache(direction)}>
+        <ThemeProvider theme={theme}>
+          <CssBaseline />
+          <AppLocalizationsProvider language={language}>
+            <div dir={direction} style={{ height: '100%' }}>
+              <NavigatorHost navigator={navigator} />
+            </div>
+            <SnackBarHost snackBar={locator.get(CustomSnackBar)} />
+          </AppLocalizationsProvider>
+        </ThemeProvider>
+      </CacheProvider>
+    </ScreenUtilProvider>
   );
 }

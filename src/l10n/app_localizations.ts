@@ -50,4 +50,15 @@ export interface AppLocalizations {
   readonly no: string;
   /** Label of the total box of basket and checkout. */
   readonly amountPayable: string;
+  /** Accessible name of the header's search picture. */
+  readonly searchIconLabel: string;
+  /** Splash screen: the red offline bar. */
+  readonly noInternetConnection: string;
+  /** Update dialogs: title and button. */
+  readonly applicationUpdate: string;
+  readonly forcedUpdateText: string;
+  readonly optionalUpdateText: string;
+  readonly notNow: string;
+  /** Title of the terms page. */
+  readonly rulesAndRegulations: string;
 }

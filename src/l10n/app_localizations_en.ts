@@ -38,4 +38,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly yes = 'Yes';
   readonly no = 'No';
   readonly amountPayable = 'amount payable';
+  readonly searchIconLabel = 'Search';
+  readonly noInternetConnection = 'Internet connection is not established';
+  readonly applicationUpdate = 'Application Update';
+  readonly forcedUpdateText = 'The new version of the app is available, you must download and install it to be able to use the app';
+  readonly optionalUpdateText = 'The new version of the application is available, you can download and install it';
+  readonly notNow = 'Not now';
+  readonly rulesAndRegulations = 'Rules and regulations';
 }

@@ -38,4 +38,11 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly yes = 'بله';
   readonly no = 'خیر';
   readonly amountPayable = 'مبلغ قابل پرداخت';
+  readonly searchIconLabel = 'جستجو';
+  readonly noInternetConnection = 'اتصال اینترنت برقرار نمی باشد!';
+  readonly applicationUpdate = 'بروزرسانی اپلیکیشن';
+  readonly forcedUpdateText = 'نسخه جدید برنامه در دسترس است،شما باید آن را دانلود و نصب کنید تا بتوانید از برنامه استفاده کنید';
+  readonly optionalUpdateText = 'ورژن جدید اپلیکیشن در دسترس است،می توانید آن را دانلود و نصب کنید';
+  readonly notNow = 'فعلا خیر';
+  readonly rulesAndRegulations = 'قوانین و مقررات زارول';
 }

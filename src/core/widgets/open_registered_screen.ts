@@ -1,0 +1,21 @@
+import { appScreens, type AppScreens } from '../navigation/app_screens';
+import type { AppNavigator } from '../../lib/navigation/app_navigator';
+import { CustomSlideTransition } from '../../lib/navigation/custom_slide_transition';
+
+const warned = new Set<keyof AppScreens>();
+
+/**
+ * Pushes a screen that a feature registered, sliding in. Shared parts cannot import the
+ * feature; an unregistered screen (a test, a build without it) is skipped with one warning.
+ */
+export function openRegisteredScreen(navigator: AppNavigator, screen: keyof AppScreens): void {
+  const build = appScreens[screen];
+  if (!build) {
+    if (!warned.has(screen)) {
+      warned.add(screen);
+      console.warn(`No "${screen}" screen is registered; nothing to open`);
+    }
+    return;
+  }
+  void navigator.push(CustomSlideTransition(build()));
+}

@@ -1,0 +1,116 @@
+import { useCallback, useMemo, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import type { AppNavigator } from './app_navigator';
+import type { AppRoute } from './app_route';
+import { DialogLayer } from './dialog_layer';
+import { NavigatorContext } from './navigator_context';
+import { PageLayer } from './page_layer';
+import { initialLayers, mergeLayers, type RouteLayer } from './route_layers';
+import { RouteScopeContext } from './route_scope_context';
+import { SheetLayer } from './sheet_layer';
+
+export interface NavigatorHostProps {
+  navigator: AppNavigator;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/**
+ * Draws the whole stack. Pages below the top stay mounted (their state holders live on)
+ * but are inert; a dialog or sheet draws over the page beneath, which stays visible.
+ */
+export function NavigatorHost({ navigator, className, style }: NavigatorHostProps) {
+  const routes = useSyncExternalStore(
+    navigator.subscribe,
+    useCallback(() => navigator.routes, [navigator]),
+  );
+  const [tracked, setTracked] = useState(() => ({ routes, layers: initialLayers(routes) }));
+  const [entered, setEntered] = useState<ReadonlySet<AppRoute>>(() => new Set(routes));
+
+  let layers = tracked.layers;
+  if (tracked.routes !== routes) {
+    layers = mergeLayers(tracked.layers, routes);
+    setTracked({ routes, layers });
+  }
+
+  const markEntered = useCallback((route: AppRoute) => {
+    setEntered((previous) => (previous.has(route) ? previous : new Set(previous).add(route)));
+  }, []);
+  const markGone = useCallback((route: AppRoute) => {
+    setTracked((previous) => ({ ...previous, layers: previous.layers.filter((layer) => layer.route !== route) }));
+    setEntered((previous) => {
+      if (!previous.has(route)) return previous;
+      const next = new Set(previous);
+      next.delete(route);
+      return next;
+    });
+  }, []);
+
+  const topLive = layers.findLastIndex((layer) => !layer.leaving);
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div
+        className={className}
+        style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', ...style }}
+      >
+        {layers.map((layer, index) => {
+          const above = layers.slice(index + 1).filter((l) => !l.leaving);
+          return (
+            <LayerView
+              key={layer.route.id}
+              navigator={navigator}
+              layer={layer}
+              zIndex={index + 1}
+              covered={above.length > 0}
+              // Fully covered by a page that has finished coming in: nothing of it shows.
+              hidden={above.some((l) => l.route.kind === 'page' && entered.has(l.route))}
+              inert={index !== topLive}
+              onEntered={markEntered}
+              onGone={markGone}
+            />
+          );
+        })}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+interface LayerViewProps {
+  navigator: AppNavigator;
+  layer: RouteLayer;
+  zIndex: number;
+  covered: boolean;
+  hidden: boolean;
+  inert: boolean;
+  onEntered: (route: AppRoute) => void;
+  onGone: (route: AppRoute) => void;
+}
+
+function LayerView({ navigator, layer, zIndex, covered, hidden, inert, onEntered, onGone }: LayerViewProps) {
+  const { route, leaving, appear } = layer;
+  const scope = useMemo(() => ({ navigator, route }), [navigator, route]);
+  const entered = useCallback(() => onEntered(route), [onEntered, route]);
+  const gone = useCallback(() => onGone(route), [onGone, route]);
+  const content = <RouteScopeContext.Provider value={scope}>{route.content}</RouteScopeContext.Provider>;
+  const common = { route, leaving, hidden, inert, zIndex, onGone: gone };
+
+  if (route.kind === 'dialog') {
+    return (
+      <DialogLayer navigator={navigator} {...common}>
+        {content}
+      </DialogLayer>
+    );
+  }
+  if (route.kind === 'sheet') {
+    return (
+      <SheetLayer navigator={navigator} {...common}>
+        {content}
+      </SheetLayer>
+    );
+  }
+  return (
+    <PageLayer {...common} appear={appear} covered={covered} onEntered={entered}>
+      {content}
+    </PageLayer>
+  );
+}

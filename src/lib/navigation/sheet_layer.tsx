@@ -1,0 +1,65 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import type { AppNavigator } from './app_navigator';
+import type { AppRoute } from './app_route';
+import { MODAL_EXIT_FALLBACK_MS, SHEET_MS } from './page_transition_timing';
+import { ModalLayerFrame } from './modal_layer_frame';
+
+interface SheetLayerProps {
+  navigator: AppNavigator;
+  route: AppRoute;
+  leaving: boolean;
+  hidden: boolean;
+  inert: boolean;
+  zIndex: number;
+  onGone: () => void;
+  children: ReactNode;
+}
+
+const noop = () => {};
+
+export function SheetLayer({ navigator, route, leaving, hidden, inert, zIndex, onGone, children }: SheetLayerProps) {
+  const [container, setContainer] = useState<HTMLDivElement | null>(null);
+  useEffect(() => {
+    if (!leaving) return;
+    const timer = setTimeout(onGone, MODAL_EXIT_FALLBACK_MS);
+    return () => clearTimeout(timer);
+  }, [leaving, onGone]);
+
+  return (
+    <ModalLayerFrame ref={setContainer} routeId={route.id} hidden={hidden} inert={inert} zIndex={zIndex}>
+      {container && (
+        <SwipeableDrawer
+          anchor="bottom"
+          open={!leaving}
+          container={container}
+          disableScrollLock
+          disableSwipeToOpen
+          disableDiscovery
+          onOpen={noop}
+          // A tap outside, a drag down or Escape.
+          onClose={(event) => {
+            if (event.type === 'keydown') {
+              if (navigator.top === route) navigator.maybePop();
+            } else if (route.barrierDismissible) {
+              navigator.removeRoute(route);
+            }
+          }}
+          transitionDuration={{ enter: SHEET_MS, exit: SHEET_MS }}
+          slotProps={{
+            // The drawer skips its opening movement on first mount unless told to play it.
+            transition: { appear: true, onExited: onGone },
+            paper: {
+              sx: [
+                { maxHeight: '100%', borderTopLeftRadius: 28, borderTopRightRadius: 28, overflow: 'hidden' },
+                ...(Array.isArray(route.paperSx) ? route.paperSx : [route.paperSx]),
+              ],
+            },
+          }}
+        >
+          {children}
+        </SwipeableDrawer>
+      )}
+    </ModalLayerFrame>
+  );
+}

@@ -1,0 +1,54 @@
+import Box from '@mui/material/Box';
+import { BottomNavCubit } from '../core/bloc/bottom_nav_cubit';
+import type { PageViewController } from '../core/navigation/page_view_controller';
+import { locator } from '../di/locator';
+import { useAppLocalizations } from '../l10n/use_app_localizations';
+import { useBloc } from '../lib/bloc/use_bloc';
+import { useBlocState } from '../lib/bloc/use_bloc_state';
+import { SharedPrefOperator } from '../utils/shared_pref_operator';
+import { BottomNavItem } from './bottom_nav_item';
+
+const ICONS = ['home', 'category', 'cart', 'club', 'account'];
+
+export interface BottomNavProps {
+  pageViewController: PageViewController;
+}
+
+/** The white bottom bar of the main frame; the Customer Club entry only while the club is on. */
+export function BottomNav({ pageViewController }: BottomNavProps) {
+  const cubit = useBloc(BottomNavCubit);
+  const state = useBlocState(cubit);
+  const l10n = useAppLocalizations();
+  const labels = [l10n.home, l10n.category, l10n.basket, l10n.customerClub, l10n.account];
+  const showClub = locator.get(SharedPrefOperator).isActiveClub();
+
+  const onTap = (index: number) => {
+    cubit.changeSelectedIndex(index);
+    pageViewController.animateToPage(index, { duration: 300, curve: 'ease-in' });
+    cubit.pressBackButton(false);
+  };
+
+  return (
+    <Box
+      component="nav"
+      data-testid="bottom-nav"
+      sx={{ display: 'flex', bgcolor: '#fff', boxShadow: '0 -1px 6px rgba(0,0,0,0.08)', minHeight: 64 }}
+    >
+      {ICONS.map((name, index) =>
+        index === 3 && !showClub ? null : (
+          <BottomNavItem
+            key={name}
+            icon={`assets/images/ic_${name}.svg`}
+            activeIcon={`assets/images/ic_${name}_active.svg`}
+            label={labels[index]}
+            onTap={() => onTap(index)}
+            currentPage={state.page}
+            tabIndex={index}
+            isCart={index === 2}
+            isLogin={state.isLogin}
+          />
+        ),
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,54 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { BadgeWidget } from '../core/widgets/badge_widget';
+import { CartRepository } from '../features/feature_cart/data/repository/cart_repository';
+import { useValueNotifier } from '../lib/value_notifier/use_value_notifier';
+
+export interface BottomNavItemProps {
+  icon: string;
+  label: string;
+  activeIcon: string;
+  onTap: () => void;
+  currentPage: number;
+  tabIndex: number;
+  isCart: boolean;
+  isLogin: boolean;
+}
+
+function CartBadge() {
+  const text = useValueNotifier(CartRepository.cartItemCountNotifier);
+  // A count text that is not a whole number hides the badge.
+  const count = /^\s*-?\d+\s*$/.test(text) ? parseInt(text, 10) : 0;
+  return (
+    <Box sx={{ position: 'absolute', top: -6, insetInlineEnd: -10 }}>
+      <BadgeWidget count={count} color="#000000" />
+    </Box>
+  );
+}
+
+export function BottomNavItem({ icon, label, activeIcon, onTap, currentPage, tabIndex, isCart, isLogin }: BottomNavItemProps) {
+  const selected = currentPage === tabIndex;
+  return (
+    <ButtonBase
+      disableRipple
+      onClick={onTap}
+      aria-label={label}
+      aria-current={selected ? 'page' : undefined}
+      data-testid={`tab-${tabIndex}`}
+      sx={{ flex: 1, minWidth: 0, flexDirection: 'column', py: 1, gap: 0.5 }}
+    >
+      <Box sx={{ position: 'relative', width: 24, height: 24 }}>
+        <img src={selected ? activeIcon : icon} alt="" width={24} height={24} />
+        {isCart && isLogin && <CartBadge />}
+      </Box>
+      <Typography
+        variant="titleSmall"
+        noWrap
+        sx={{ fontSize: 10, maxWidth: '100%', fontWeight: selected ? 700 : 400, color: selected ? '#9D806C' : '#B5A08F' }}
+      >
+        {label}
+      </Typography>
+    </ButtonBase>
+  );
+}
