@@ -61,4 +61,6 @@ export interface AppLocalizations {
   readonly notNow: string;
   /** Title of the terms page. */
   readonly rulesAndRegulations: string;
+  /** Account tab, signed out. */
+  readonly loginOrRegisterToUse: string;
 }

@@ -45,4 +45,5 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly optionalUpdateText = 'The new version of the application is available, you can download and install it';
   readonly notNow = 'Not now';
   readonly rulesAndRegulations = 'Rules and regulations';
+  readonly loginOrRegisterToUse = 'Login or register to use the service';
 }

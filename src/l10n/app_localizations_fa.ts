@@ -45,4 +45,5 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly optionalUpdateText = 'ورژن جدید اپلیکیشن در دسترس است،می توانید آن را دانلود و نصب کنید';
   readonly notNow = 'فعلا خیر';
   readonly rulesAndRegulations = 'قوانین و مقررات زارول';
+  readonly loginOrRegisterToUse = 'برای استفاده از خدمات وارد شوید یا ثبت نام کنید';
 }
