@@ -50,11 +50,15 @@ export const test = base.extend<{ api: StandIn }, { stack: Stack }>({
   baseURL: async ({ stack }, use) => {
     await use(stack.appOrigin);
   },
-  api: async ({ stack, request }, use) => {
-    const s = standIn(request, stack.apiOrigin);
-    await s.reset();
-    await use(s);
-  },
+  // Every journey starts from a fresh shop, also one that never touches the hooks.
+  api: [
+    async ({ stack, request }, use) => {
+      const s = standIn(request, stack.apiOrigin);
+      await s.reset();
+      await use(s);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
@@ -64,4 +68,12 @@ export async function seedPreferences(page: import('@playwright/test').Page, val
   await page.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(`zarvel.pref.${key}`, JSON.stringify(value));
   }, values);
+}
+
+/** A screenshot for looking at, once animations have settled; only when SHOTS_DIR is set. */
+export async function shot(page: import('@playwright/test').Page, name: string): Promise<void> {
+  const dir = process.env.SHOTS_DIR;
+  if (!dir) return;
+  await page.waitForTimeout(450);
+  await page.screenshot({ path: `${dir}/${name}.png` });
 }

@@ -6,8 +6,13 @@ export type ConfigSeed = 'none' | 'optional' | 'forced' | 'missing-switches' | '
 export const configSeeds: readonly ConfigSeed[] = ['none', 'optional', 'forced', 'missing-switches', 'no-data'];
 
 /** Choices a test can make when it resets the shop. */
+export const switchNames = ['active_club', 'active_presale', 'active_stand', 'active_referral', 'active_bangle'] as const;
+export type SwitchName = (typeof switchNames)[number];
+
 export interface DemoSeed {
   config?: ConfigSeed;
+  /** Feature switches that differ from "all on". */
+  switches?: Partial<Record<SwitchName, boolean>>;
 }
 
 export interface DemoUser {
@@ -78,7 +83,7 @@ export function createDemoData(seed: DemoSeed = {}): DemoData {
     },
   ];
   return {
-    seed: { config: seed.config ?? 'none' },
+    seed: { config: seed.config ?? 'none', switches: seed.switches ?? {} },
     users,
     nextUserId: 3,
     sessions: new Map(),

@@ -19,6 +19,7 @@ function configData(call: ApiCall): Record<string, unknown> | undefined {
       active_stand_count: 4,
       active_referral: true,
       active_bangle: true,
+      ...call.data.seed.switches,
     };
   }
   return config;

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { configSeeds, createDemoData, type ConfigSeed, type DemoSeed } from '../demo_data';
+import { configSeeds, createDemoData, switchNames, type ConfigSeed, type DemoSeed, type SwitchName } from '../demo_data';
 import { parsedBodyOf } from '../http/parsed_body';
 import type { ServerContext } from '../server_context';
 
@@ -40,12 +40,26 @@ function seedOf(body: Json): DemoSeed {
   const seed = body.seed;
   if (seed === undefined) return {};
   if (seed === null || typeof seed !== 'object') throw new BadHookRequest('"seed" must be an object');
+  const out: DemoSeed = {};
   const config = (seed as Json).config;
-  if (config === undefined) return {};
-  if (!configSeeds.includes(config as ConfigSeed)) {
-    throw new BadHookRequest(`"seed.config" must be one of ${configSeeds.join(', ')}`);
+  if (config !== undefined) {
+    if (!configSeeds.includes(config as ConfigSeed)) {
+      throw new BadHookRequest(`"seed.config" must be one of ${configSeeds.join(', ')}`);
+    }
+    out.config = config as ConfigSeed;
   }
-  return { config: config as ConfigSeed };
+  const switches = (seed as Json).switches;
+  if (switches !== undefined) {
+    if (switches === null || typeof switches !== 'object') throw new BadHookRequest('"seed.switches" must be an object');
+    out.switches = {};
+    for (const [name, value] of Object.entries(switches)) {
+      if (!switchNames.includes(name as SwitchName) || typeof value !== 'boolean') {
+        throw new BadHookRequest(`"seed.switches" takes booleans named ${switchNames.join(', ')}`);
+      }
+      out.switches[name as SwitchName] = value;
+    }
+  }
+  return out;
 }
 
 function method(o: Json): string | undefined {

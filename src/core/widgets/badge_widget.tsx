@@ -12,6 +12,7 @@ export function BadgeWidget({ count, color }: Props) {
   if (!(count >= 1)) return null;
   return (
     <Box
+      data-testid="badge"
       component="span"
       sx={{
         display: 'inline-flex',

@@ -7,7 +7,9 @@ export class WebBackButton implements BackButton {
   }
 
   exitApp(): void {
-    // Only closes a window that script opened; otherwise nothing happens.
+    // A browser closes only a window that script opened; otherwise leave the app's first
+    // history entry, back to the page before it.
     window.close();
+    window.history.back();
   }
 }
