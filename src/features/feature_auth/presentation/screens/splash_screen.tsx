@@ -15,7 +15,7 @@ import { useBlocState } from '../../../../lib/bloc/use_bloc_state';
 import { CustomSlideTransition } from '../../../../lib/navigation/custom_slide_transition';
 import { dialogRoute } from '../../../../lib/navigation/dialog_route';
 import { useNavigator } from '../../../../lib/navigation/use_navigator';
-import { MainWrapper } from '../../../../main_wrapper/main_wrapper';
+import { LazyMainWrapper, preloadMainWrapper } from '../../../../main_wrapper/lazy_main_wrapper';
 import { openUrl } from '../../../../utils/open_url';
 import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
 import type { CheckVersionData } from '../../data/models/check_version_model';
@@ -43,6 +43,7 @@ export function SplashScreen() {
   const homeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
+    preloadMainWrapper();
     void cubit.checkConnectionEvent();
     void cubit.checkVersionApplication(fcmToken);
   }, [cubit, fcmToken]);
@@ -53,7 +54,7 @@ export function SplashScreen() {
     clearTimeout(homeTimer.current);
     homeTimer.current = setTimeout(() => {
       bottomNav.changeSelectedIndex(0);
-      void navigator.replaceAll(CustomSlideTransition(<MainWrapper page={0} />));
+      void navigator.replaceAll(CustomSlideTransition(<LazyMainWrapper page={0} />));
     }, 1000);
   }, [bottomNav, navigator]);
 
