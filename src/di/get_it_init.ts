@@ -51,7 +51,33 @@ export async function getItInit(sources: ServiceSources): Promise<void> {
   locator.registerLazySingleton(CustomColors, () => new CustomColors());
   // Data sources, then repositories, in the registry's fixed order.
   locator.registerLazySingleton(IAuthDataSource, () => new AuthDataSource(client()));
+  // slot: IHomeDataSource
   locator.registerLazySingleton(ICartDataSource, () => new CartDataSource(client()));
+  // slot: IProductDetailDatasource
+  // slot: IAddressDatasource
+  // slot: IFavoriteDatasource
+  // slot: IMessageDatasource
+  // slot: IOrdersDatasource
+  // slot: ITicketDatasource
+  // slot: IPaymentDatasource
+  // slot: IProductDatasource
+  // slot: ISearchDatasource
+  // slot: IAccountDatasource
+  // slot: IPresaleDatasource
+  // slot: IAppSupportDatasource
   locator.registerLazySingleton(IAuthRepository, () => new AuthRepository(locator.get(IAuthDataSource), sources.networkProbe));
+  // slot: IHomeRepository
   locator.registerLazySingleton(ICartRepository, () => new CartRepository(locator.get(ICartDataSource)));
+  // slot: IAddressRepository
+  // slot: IProductDetailRepository
+  // slot: IFavoriteRepository
+  // slot: IMessageRepository
+  // slot: IOrdersRepository
+  // slot: ITicketRepository
+  // slot: IPaymentRepository
+  // slot: IProductRepository
+  // slot: ISearchRepository
+  // slot: IAccountRepository
+  // slot: IPresaleRepository
+  // slot: IAppSupportRepository
 }

@@ -3,24 +3,13 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../../server/app';
 import { demoAccounts } from '../../server/demo_accounts';
+import type { RequestLogEntry as LogEntry } from '../../server/http/request_log';
 import { createApiClient } from '../di/get_it_init';
 import { locator } from '../di/locator';
 import { ApiError } from '../utils/api_error';
 import { SharedPrefOperator } from '../utils/shared_pref_operator';
 import type { ApiClient } from '../utils/api_client';
 
-interface LogEntry {
-  method: string;
-  url: string;
-  base: string;
-  path: string;
-  contentType: string | null;
-  authorization: string | null;
-  acceptLanguage: string | null;
-  body: string | null;
-  bodyKeys?: string[];
-  parts?: { name: string; filename?: string }[];
-}
 
 let server: FastifyInstance;
 let origin: string;
