@@ -40,7 +40,7 @@ export const test = base.extend<{ api: StandIn }, { stack: Stack }>({
     async ({}, use) => {
       const api: FastifyInstance = await buildServer({ testMode: true });
       const apiOrigin = await api.listen({ port: 0, host: '127.0.0.1' });
-      const site = await buildAppSite({ dist: resolve('dist'), apiOrigin: () => apiOrigin });
+      const site = await buildAppSite({ dist: resolve(process.env.APP_DIST ?? 'dist'), apiOrigin: () => apiOrigin });
       const appOrigin = await site.listen({ port: 0, host: '127.0.0.1' });
       await use({ apiOrigin, appOrigin });
       await Promise.allSettled([site.close(), api.close()]);
