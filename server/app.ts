@@ -9,7 +9,11 @@ import { RequestLog } from './http/request_log';
 import { mediaRoutes } from './media/media_routes';
 import { authRoutes } from './routes/auth_routes';
 import { cartRoutes } from './routes/cart_routes';
+import { catalogRoutes } from './routes/catalog_routes';
 import { configRoutes } from './routes/config_routes';
+import { homeRoutes } from './routes/home_routes';
+import { productRoutes } from './routes/product_routes';
+import { searchRoutes } from './routes/search_routes';
 import { testRoutes } from './routes/test_routes';
 import type { ServerContext } from './server_context';
 import { TestRules } from './test_hooks/test_rules';
@@ -26,7 +30,15 @@ export interface BuildServerOptions {
 }
 
 /** One module per feature area; each adds its endpoints. */
-const routeModules: readonly RouteModule[] = [configRoutes, authRoutes, cartRoutes];
+const routeModules: readonly RouteModule[] = [
+  configRoutes,
+  authRoutes,
+  cartRoutes,
+  homeRoutes,
+  catalogRoutes,
+  productRoutes,
+  searchRoutes,
+];
 
 /** The stand-in of the seller's API, in memory, with the demo shop loaded. */
 export async function buildServer(opts: BuildServerOptions): Promise<FastifyInstance> {

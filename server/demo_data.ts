@@ -1,4 +1,5 @@
 import { demoAccounts } from './demo_accounts';
+import { createDemoCatalog, type DemoCatalog } from './demo_catalog';
 
 /** Which get-config reply the shop gives. */
 export type ConfigSeed = 'none' | 'optional' | 'forced' | 'missing-switches' | 'no-data';
@@ -9,10 +10,33 @@ export const configSeeds: readonly ConfigSeed[] = ['none', 'optional', 'forced',
 export const switchNames = ['active_club', 'active_presale', 'active_stand', 'active_referral', 'active_bangle'] as const;
 export type SwitchName = (typeof switchNames)[number];
 
+/** "none" starts the demo customer without any. */
+export type ListSeed = 'demo' | 'none';
+export const listSeeds: readonly ListSeed[] = ['demo', 'none'];
+
+/** Which slider the home page offers. */
+export type SliderSeed = 'image' | 'video';
+export const sliderSeeds: readonly SliderSeed[] = ['image', 'video'];
+
 export interface DemoSeed {
   config?: ConfigSeed;
   /** Feature switches that differ from "all on". */
   switches?: Partial<Record<SwitchName, boolean>>;
+  favourites?: ListSeed;
+  searchHistory?: ListSeed;
+  slider?: SliderSeed;
+}
+
+export interface DemoFavourite {
+  /** The favourite record's own id, which deleting uses. */
+  id: number;
+  productId: number;
+}
+
+export interface DemoSearchHistory {
+  /** Most recent first. */
+  productIds: number[];
+  categoryIds: number[];
 }
 
 export interface DemoUser {
@@ -50,6 +74,14 @@ export interface DemoData {
   otps: Map<string, OtpRecord>;
   /** Items in each user's basket, by user id. */
   cartCounts: Map<number, number>;
+  catalog: DemoCatalog;
+  /** By user id, in the order added. */
+  favourites: Map<number, DemoFavourite[]>;
+  nextFavouriteId: number;
+  /** By user id. */
+  searchHistory: Map<number, DemoSearchHistory>;
+  /** Products each user asked to hear about when back in stock. */
+  stockNotices: Map<number, Set<number>>;
 }
 
 export function createDemoData(seed: DemoSeed = {}): DemoData {
@@ -82,8 +114,16 @@ export function createDemoData(seed: DemoSeed = {}): DemoData {
       fcmToken: '-',
     },
   ];
+  const full: Required<DemoSeed> = {
+    config: seed.config ?? 'none',
+    switches: seed.switches ?? {},
+    favourites: seed.favourites ?? 'demo',
+    searchHistory: seed.searchHistory ?? 'demo',
+    slider: seed.slider ?? 'image',
+  };
+  const favourites = full.favourites === 'demo' ? [1001, 1016, 1023, 1034] : [];
   return {
-    seed: { config: seed.config ?? 'none', switches: seed.switches ?? {} },
+    seed: full,
     users,
     nextUserId: 3,
     sessions: new Map(),
@@ -92,5 +132,12 @@ export function createDemoData(seed: DemoSeed = {}): DemoData {
       [1, customer.cartCount],
       [2, emptyBasket.cartCount],
     ]),
+    catalog: createDemoCatalog(),
+    favourites: new Map([[1, favourites.map((productId, i) => ({ id: 501 + i, productId }))]]),
+    nextFavouriteId: 501 + favourites.length,
+    searchHistory: new Map(
+      full.searchHistory === 'demo' ? [[1, { productIds: [1001, 1025, 1016], categoryIds: [11, 12, 2] }]] : [],
+    ),
+    stockNotices: new Map(),
   };
 }

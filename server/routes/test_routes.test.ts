@@ -91,9 +91,15 @@ describe('reset hook', () => {
     expect((await app.inject({ method: 'GET', url: '/__test/otp?mobile=09351234567' })).statusCode).toBe(404);
   });
 
-  it('refuses an unknown config seed', async () => {
-    const res = await hook('/__test/reset', { seed: { config: 'sometimes' } });
+  it.each([
+    [{ config: 'sometimes' }, 'seed.config'],
+    [{ favourites: 'few' }, 'seed.favourites'],
+    [{ searchHistory: false }, 'seed.searchHistory'],
+    [{ slider: 'gif' }, 'seed.slider'],
+  ])('refuses the seed %j', async (seed, named) => {
+    const res = await hook('/__test/reset', { seed });
     expect(res.statusCode).toBe(400);
+    expect((res.json() as { error: string }).error).toContain(named);
   });
 });
 

@@ -1,5 +1,16 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { configSeeds, createDemoData, switchNames, type ConfigSeed, type DemoSeed, type SwitchName } from '../demo_data';
+import {
+  configSeeds,
+  createDemoData,
+  listSeeds,
+  sliderSeeds,
+  switchNames,
+  type ConfigSeed,
+  type DemoSeed,
+  type ListSeed,
+  type SliderSeed,
+  type SwitchName,
+} from '../demo_data';
 import { parsedBodyOf } from '../http/parsed_body';
 import type { ServerContext } from '../server_context';
 
@@ -47,6 +58,17 @@ function seedOf(body: Json): DemoSeed {
       throw new BadHookRequest(`"seed.config" must be one of ${configSeeds.join(', ')}`);
     }
     out.config = config as ConfigSeed;
+  }
+  for (const key of ['favourites', 'searchHistory'] as const) {
+    const value = (seed as Json)[key];
+    if (value === undefined) continue;
+    if (!listSeeds.includes(value as ListSeed)) throw new BadHookRequest(`"seed.${key}" must be one of ${listSeeds.join(', ')}`);
+    out[key] = value as ListSeed;
+  }
+  const slider = (seed as Json).slider;
+  if (slider !== undefined) {
+    if (!sliderSeeds.includes(slider as SliderSeed)) throw new BadHookRequest(`"seed.slider" must be one of ${sliderSeeds.join(', ')}`);
+    out.slider = slider as SliderSeed;
   }
   const switches = (seed as Json).switches;
   if (switches !== undefined) {

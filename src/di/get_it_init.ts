@@ -11,6 +11,18 @@ import { AuthDataSource, IAuthDataSource } from '../features/feature_auth/data/d
 import { AuthRepository, IAuthRepository } from '../features/feature_auth/data/repository/auth_repository';
 import { CartDataSource, ICartDataSource } from '../features/feature_cart/data/datasource/cart_datasource';
 import { CartRepository, ICartRepository } from '../features/feature_cart/data/repository/cart_repository';
+import { IProductDetailDatasource, ProductDetailDatasource } from '../features/feature_product_details/data/datasource/product_detail_datasource';
+import { IProductDetailRepository, ProductDetailRepository } from '../features/feature_product_details/data/repository/product_detail_repository';
+import { FavoriteDatasource, IFavoriteDatasource } from '../features/feature_favorite/data/datasource/favorite_datasource';
+import { FavoriteRepository, IFavoriteRepository } from '../features/feature_favorite/data/repository/favorite_repository';
+import { ISearchDatasource, SearchDatasource } from '../features/feature_search/data/datasource/search_datasource';
+import { ISearchRepository, SearchRepository } from '../features/feature_search/data/repository/search_repository';
+import { HomeDataSource, IHomeDataSource } from '../features/feature_home/data/datasource/home_data_source';
+import { HomeRepository, IHomeRepository } from '../features/feature_home/data/repository/home_repository';
+import { IPresaleDatasource, PresaleDatasource } from '../features/feature_presell/data/datasource/presale_datasource';
+import { IPresaleRepository, PresaleRepository } from '../features/feature_presell/data/repository/presale_repository';
+import { IProductDatasource, ProductDatasource } from '../features/feature_product/data/datasource/product_datasource';
+import { IProductRepository, ProductRepository } from '../features/feature_product/data/repository/product_repository';
 import type { NetworkProbe } from '../platform/network_probe/network_probe';
 import { CustomSnackBar } from '../utils/custom_snack_bar';
 import { locator } from './locator';
@@ -51,33 +63,33 @@ export async function getItInit(sources: ServiceSources): Promise<void> {
   locator.registerLazySingleton(CustomColors, () => new CustomColors());
   // Data sources, then repositories, in the registry's fixed order.
   locator.registerLazySingleton(IAuthDataSource, () => new AuthDataSource(client()));
-  // slot: IHomeDataSource
+  locator.registerLazySingleton(IHomeDataSource, () => new HomeDataSource(client()));
   locator.registerLazySingleton(ICartDataSource, () => new CartDataSource(client()));
-  // slot: IProductDetailDatasource
+  locator.registerLazySingleton(IProductDetailDatasource, () => new ProductDetailDatasource(client()));
   // slot: IAddressDatasource
-  // slot: IFavoriteDatasource
+  locator.registerLazySingleton(IFavoriteDatasource, () => new FavoriteDatasource(client()));
   // slot: IMessageDatasource
   // slot: IOrdersDatasource
   // slot: ITicketDatasource
   // slot: IPaymentDatasource
-  // slot: IProductDatasource
-  // slot: ISearchDatasource
+  locator.registerLazySingleton(IProductDatasource, () => new ProductDatasource(client()));
+  locator.registerLazySingleton(ISearchDatasource, () => new SearchDatasource(client()));
   // slot: IAccountDatasource
-  // slot: IPresaleDatasource
+  locator.registerLazySingleton(IPresaleDatasource, () => new PresaleDatasource(client()));
   // slot: IAppSupportDatasource
   locator.registerLazySingleton(IAuthRepository, () => new AuthRepository(locator.get(IAuthDataSource), sources.networkProbe));
-  // slot: IHomeRepository
+  locator.registerLazySingleton(IHomeRepository, () => new HomeRepository(locator.get(IHomeDataSource)));
   locator.registerLazySingleton(ICartRepository, () => new CartRepository(locator.get(ICartDataSource)));
   // slot: IAddressRepository
-  // slot: IProductDetailRepository
-  // slot: IFavoriteRepository
+  locator.registerLazySingleton(IProductDetailRepository, () => new ProductDetailRepository(locator.get(IProductDetailDatasource)));
+  locator.registerLazySingleton(IFavoriteRepository, () => new FavoriteRepository(locator.get(IFavoriteDatasource)));
   // slot: IMessageRepository
   // slot: IOrdersRepository
   // slot: ITicketRepository
   // slot: IPaymentRepository
-  // slot: IProductRepository
-  // slot: ISearchRepository
+  locator.registerLazySingleton(IProductRepository, () => new ProductRepository(locator.get(IProductDatasource)));
+  locator.registerLazySingleton(ISearchRepository, () => new SearchRepository(locator.get(ISearchDatasource)));
   // slot: IAccountRepository
-  // slot: IPresaleRepository
+  locator.registerLazySingleton(IPresaleRepository, () => new PresaleRepository(locator.get(IPresaleDatasource)));
   // slot: IAppSupportRepository
 }

@@ -63,4 +63,61 @@ export interface AppLocalizations {
   readonly rulesAndRegulations: string;
   /** Account tab, signed out. */
   readonly loginOrRegisterToUse: string;
+  /** Sign-in screens: mobile entry, sign-in, registration, password reset. */
+  readonly enterMobileToRegister: string;
+  readonly phoneNumber: string;
+  /** Hints of the mobile fields; the same in both languages. */
+  readonly mobileEntryHint: string;
+  readonly signInMobileHint: string;
+  readonly forgetPasswordMobileHint: string;
+  /** Terms row, before and after the link. */
+  readonly agreeWithTermsOfUse: string;
+  readonly privacy: string;
+  readonly iAgree: string;
+  readonly confirm: string;
+  /** Persian in both languages. */
+  readonly mobileAlreadyRegistered: string;
+  readonly verificationCodeSent: string;
+  readonly enterMobileAndPassword: string;
+  readonly enterYourMobile: string;
+  readonly password: string;
+  readonly enterYourPassword: string;
+  readonly forgetPasswordQuestion: string;
+  readonly fingerprint: string;
+  /** The biometric prompt's reason; Persian in both languages. */
+  readonly fingerprintReason: string;
+  readonly noAccountQuestion: string;
+  readonly signUp: string;
+  readonly loginSuccessful: string;
+  readonly submitCode: string;
+  readonly enterCode: string;
+  readonly enterCodeSentToMobile: string;
+  readonly firstName: string;
+  readonly enterFirstName: string;
+  readonly lastName: string;
+  readonly enterLastName: string;
+  readonly nationalCode: string;
+  readonly enterNationalCode: string;
+  readonly storeName: string;
+  readonly dateOfBirth: string;
+  readonly selectDate: string;
+  /** Persian in both languages. */
+  readonly chooseBirthDate: string;
+  readonly customerCode: string;
+  readonly ifAlreadyCustomer: string;
+  readonly address: string;
+  readonly enterAddress: string;
+  readonly resendCode: string;
+  readonly registerSuccessful: string;
+  readonly forgetPassword: string;
+  readonly otpCode: string;
+  readonly newPassword: string;
+  readonly repeatPassword: string;
+  readonly reEnterNewPassword: string;
+  readonly passwordsDoNotMatch: string;
+  /** Accessible names of the sign-in screens' icons. */
+  readonly backIconLabel: string;
+  readonly showPasswordLabel: string;
+  readonly hidePasswordLabel: string;
+  readonly calendarIconLabel: string;
 }

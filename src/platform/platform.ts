@@ -1,5 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import type { BackButton } from './back_button/back_button';
+import type { Biometrics } from './biometrics/biometrics';
+import { CapacitorBiometrics } from './biometrics/capacitor_biometrics';
+import { WebBiometrics } from './biometrics/web_biometrics';
 import { CapacitorBackButton } from './back_button/capacitor_back_button';
 import { WebBackButton } from './back_button/web_back_button';
 import { CapacitorOrientationLock } from './orientation/capacitor_orientation_lock';
@@ -31,6 +34,7 @@ export interface Platform {
   readonly backButton: BackButton;
   readonly networkProbe: NetworkProbe;
   readonly linkOpener: LinkOpener;
+  readonly biometrics: Biometrics;
 }
 
 function once<T>(open: () => Promise<T>): () => Promise<T> {
@@ -51,6 +55,7 @@ export function createPlatform(probeUrl: () => string): Platform {
       backButton: new CapacitorBackButton(),
       networkProbe,
       linkOpener: new CapacitorLinkOpener(),
+      biometrics: new CapacitorBiometrics(),
     };
   }
   return {
@@ -62,5 +67,6 @@ export function createPlatform(probeUrl: () => string): Platform {
     backButton: new WebBackButton(),
     networkProbe,
     linkOpener: new WebLinkOpener(),
+    biometrics: new WebBiometrics(),
   };
 }

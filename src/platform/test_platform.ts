@@ -1,4 +1,5 @@
 import { FakeBackButton } from './back_button/fake_back_button';
+import { FakeBiometrics } from './biometrics/fake_biometrics';
 import { FakeLinkOpener } from './link_opener/fake_link_opener';
 import { FakeNetworkProbe } from './network_probe/fake_network_probe';
 import { FakeOrientationLock } from './orientation/fake_orientation_lock';
@@ -19,6 +20,7 @@ export interface TestPlatform extends Platform {
   readonly backButton: FakeBackButton;
   readonly networkProbe: FakeNetworkProbe;
   readonly linkOpener: FakeLinkOpener;
+  readonly biometrics: FakeBiometrics;
 }
 
 export interface TestPlatformOptions {
@@ -41,5 +43,6 @@ export function createTestPlatform(options: TestPlatformOptions = {}): TestPlatf
     backButton: new FakeBackButton(),
     networkProbe: new FakeNetworkProbe(),
     linkOpener: new FakeLinkOpener(),
+    biometrics: new FakeBiometrics(),
   };
 }

@@ -1,0 +1,162 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { appSettings } from '../../config/app_settings';
+import { CustomColors } from '../../config/custom_colors';
+import { locator } from '../../di/locator';
+import { navigateToProductDetailScreen } from '../../features/feature_product_details/presentation/navigate_to_product_detail_screen';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { useNavigator } from '../../lib/navigation/use_navigator';
+import { useScreenUtil } from '../../lib/scaling/use_screen_util';
+import { NumberHelper } from '../../utils/number_helper';
+import { SharedPrefOperator } from '../../utils/shared_pref_operator';
+import { CacheNetImage } from './cache_net_image';
+
+/** The fields a card reads, by name, from any product item of the API. */
+export interface ProductCardItem {
+  readonly productId?: number;
+  readonly title?: string;
+  readonly category?: string;
+  readonly image?: string;
+  readonly price?: number;
+  readonly newPrice?: number;
+  readonly hasDiscount?: number;
+  readonly isExist?: number;
+  readonly unitCount?: number;
+}
+
+export interface ProductCardWidgetProps {
+  items: readonly ProductCardItem[];
+}
+
+const CARD_WIDTH = 165;
+
+/**
+ * The price of one unit; prices cover `unitCount` units. A count that is absent or below one
+ * (outside the API's contract) counts as one, so the card never divides by zero.
+ */
+function unitPrice(value: number | undefined, unitCount: number | undefined): number | undefined {
+  if (value === undefined) return undefined;
+  return value / (unitCount !== undefined && unitCount >= 1 ? unitCount : 1);
+}
+
+function placeholderPicture(): string {
+  return `${appSettings().apiHost}/no-image-icon2.jpg`;
+}
+
+function PriceText({ value, struck, language, currency }: { value: number | undefined; struck: boolean; language: string; currency: string }) {
+  const colors = locator.get(CustomColors);
+  const text = value === undefined ? '-' : NumberHelper.formatNumber(value, language);
+  return (
+    <Typography
+      variant="bodyMedium"
+      component="span"
+      data-testid={struck ? 'card-old-price' : 'card-price'}
+      sx={{
+        color: struck ? colors.grey400 : colors.mauve900,
+        textDecoration: struck ? 'line-through' : 'none',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      <bdi dir="ltr">{text}</bdi>
+      {currency === '' ? null : ` ${currency}`}
+    </Typography>
+  );
+}
+
+function ProductCard({ item }: { item: ProductCardItem }) {
+  const navigator = useNavigator();
+  const l10n = useAppLocalizations();
+  const { w, h } = useScreenUtil();
+  const colors = locator.get(CustomColors);
+  // Read as each card is drawn: a sign-in shows prices at the next build.
+  const loggedIn = locator.get(SharedPrefOperator).isLoggedIn();
+  const open = () => {
+    if (item.productId !== undefined) navigateToProductDetailScreen(navigator, item.productId);
+  };
+  const picture = item.image !== undefined && item.image.trim() !== '' ? item.image : placeholderPicture();
+
+  let prices = null;
+  if (loggedIn) {
+    if (item.isExist === 0) {
+      prices = (
+        <Typography variant="bodyMedium" component="span" sx={{ color: colors.danger }}>
+          {l10n.unAvailable}
+        </Typography>
+      );
+    } else {
+      const discounted = item.hasDiscount === 1;
+      prices = (
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: `${w(4)}px` }}>
+          <PriceText
+            value={unitPrice(item.price, item.unitCount)}
+            struck={item.hasDiscount !== 0}
+            language={l10n.localeName}
+            currency={l10n.priceTag}
+          />
+          {discounted && (
+            <PriceText
+              value={unitPrice(item.newPrice, item.unitCount)}
+              struck={false}
+              language={l10n.localeName}
+              currency={l10n.priceTag}
+            />
+          )}
+        </Box>
+      );
+    }
+  }
+
+  return (
+    <ButtonBase
+      data-testid="product-card"
+      data-product-id={item.productId}
+      onClick={open}
+      sx={{
+        flexShrink: 0,
+        width: CARD_WIDTH,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        textAlign: 'start',
+        backgroundColor: '#FFFFFF',
+      }}
+    >
+      <Box sx={{ width: CARD_WIDTH, height: CARD_WIDTH }}>
+        <CacheNetImage imageUrl={picture} fit="cover" alt={item.title ?? ''} />
+      </Box>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(4)}px`, px: `${w(6)}px`, py: `${h(6)}px`, minWidth: 0 }}>
+        <Typography variant="bodySmall" component="span" noWrap sx={{ color: colors.mauve400 }}>
+          {item.category ?? ''}
+        </Typography>
+        <Typography variant="bodyMedium" component="span" noWrap sx={{ color: colors.mauve900 }}>
+          {item.title ?? ''}
+        </Typography>
+        {prices}
+      </Box>
+    </ButtonBase>
+  );
+}
+
+/** A horizontal row of product cards, every card built at once. */
+export function ProductCardWidget({ items }: ProductCardWidgetProps) {
+  const { w } = useScreenUtil();
+  return (
+    <Box
+      data-testid="product-card-row"
+      sx={{
+        display: 'flex',
+        gap: `${w(10)}px`,
+        overflowX: 'auto',
+        px: `${w(16)}px`,
+        pb: '4px',
+        scrollbarWidth: 'none',
+        '&::-webkit-scrollbar': { display: 'none' },
+      }}
+    >
+      {items.map((item, i) => (
+        <ProductCard key={`${item.productId ?? 'x'}-${i}`} item={item} />
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,4 @@
+import { lazyComponent } from '../widgets/lazy_component';
+
+/** `ForgetPasswordScreen`, its code loaded on first use. */
+export const LazyForgetPasswordScreen = lazyComponent(() => import('./forget_password_screen').then((m) => m.ForgetPasswordScreen));

@@ -1,0 +1,4 @@
+import { lazyComponent } from '../widgets/lazy_component';
+
+/** `SignInScreen`, its code loaded on first use. */
+export const LazySignInScreen = lazyComponent(() => import('./sign_in_screen').then((m) => m.SignInScreen));

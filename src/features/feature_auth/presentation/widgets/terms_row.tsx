@@ -1,0 +1,39 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Checkbox from '@mui/material/Checkbox';
+import Typography from '@mui/material/Typography';
+import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
+import { useNavigator } from '../../../../lib/navigation/use_navigator';
+import { pushPage } from '../push_page';
+
+interface Props {
+  checked: boolean;
+  onChanged: (checked: boolean) => void;
+}
+
+/** The terms checkbox with its link to the terms page. */
+export function TermsRow({ checked, onChanged }: Props) {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', my: 1 }}>
+      <Checkbox
+        checked={checked}
+        onChange={(event) => onChanged(event.target.checked)}
+        slotProps={{ input: { 'aria-label': `${texts.agreeWithTermsOfUse} ${texts.privacy.trim()} ${texts.iAgree}` } }}
+        sx={{ p: 0.5, ml: -0.5, mr: 0.5 }}
+      />
+      <Typography variant="bodyMedium" component="span">
+        {texts.agreeWithTermsOfUse}
+      </Typography>
+      <ButtonBase onClick={() => pushPage(navigator)} sx={{ px: 0.5, whiteSpace: 'pre' }}>
+        <Typography component="span" sx={{ color: '#1EACFF', textDecoration: 'underline', fontSize: 11, whiteSpace: 'pre' }}>
+          {texts.privacy}
+        </Typography>
+      </ButtonBase>
+      <Typography variant="bodyMedium" component="span">
+        {texts.iAgree}
+      </Typography>
+    </Box>
+  );
+}

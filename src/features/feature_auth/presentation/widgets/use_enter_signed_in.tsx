@@ -1,0 +1,46 @@
+import { useCallback } from 'react';
+import { BottomNavCubit } from '../../../../core/bloc/bottom_nav_cubit';
+import { ErrorTexts } from '../../../../core/error_handling/check_exceptions';
+import { locator } from '../../../../di/locator';
+import { useBloc } from '../../../../lib/bloc/use_bloc';
+import { CustomSlideTransition } from '../../../../lib/navigation/custom_slide_transition';
+import { useNavigator } from '../../../../lib/navigation/use_navigator';
+import { LazyMainWrapper } from '../../../../main_wrapper/lazy_main_wrapper';
+import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
+import type { AuthModel } from '../../data/models/auth_model';
+import { useAuthSnackBar } from './use_auth_snack_bar';
+
+/** The credentials a sign-in or registration sent; they become the fingerprint credentials. */
+export interface SentCredentials {
+  mobile: string;
+  password: string;
+}
+
+/**
+ * What a successful sign-in or registration does: keep the token and the credentials, mark
+ * the user signed in and start a new main frame on Home. A reply without a token is a failure.
+ */
+export function useEnterSignedIn(successText: string): (reply: AuthModel, sent: SentCredentials) => void {
+  const navigator = useNavigator();
+  const bottomNav = useBloc(BottomNavCubit);
+  const snackBar = useAuthSnackBar();
+  return useCallback(
+    (reply, sent) => {
+      const token = reply.data?.token ?? '';
+      if (token === '') {
+        snackBar.error(ErrorTexts.generic);
+        return;
+      }
+      const prefs = locator.get(SharedPrefOperator);
+      snackBar.success(successText);
+      prefs.saveToken(token);
+      prefs.saveMobileAndPass(sent.mobile, sent.password).catch((e: unknown) => {
+        console.warn(`Keeping the fingerprint credentials failed: ${e instanceof Error ? e.name : 'unknown error'}`);
+      });
+      bottomNav.isLoginUser(true);
+      bottomNav.changeSelectedIndex(0);
+      void navigator.replaceAll(CustomSlideTransition(<LazyMainWrapper page={0} />));
+    },
+    [bottomNav, navigator, snackBar, successText],
+  );
+}

@@ -1,0 +1,24 @@
+import { Token } from '../../../../di/locator';
+import type { ApiClient } from '../../../../utils/api_client';
+import type { ApiReply } from '../../../../utils/api_types';
+
+export interface IFavoriteDatasource {
+  getFavoriteProduct(): Promise<ApiReply>;
+  /** `id` is the favourite record's id, not the product's. */
+  deleteFavoriteProduct(id: number): Promise<ApiReply>;
+}
+
+export const IFavoriteDatasource = new Token<IFavoriteDatasource>('IFavoriteDatasource');
+
+export class FavoriteDatasource implements IFavoriteDatasource {
+  constructor(private readonly client: ApiClient) {}
+
+  getFavoriteProduct(): Promise<ApiReply> {
+    return this.client.get('favourite');
+  }
+
+  // The shop deletes with a GET.
+  deleteFavoriteProduct(id: number): Promise<ApiReply> {
+    return this.client.get('delete-favourite', { query: { favourite_id: id } });
+  }
+}

@@ -1,0 +1,25 @@
+import { Token } from '../../../../di/locator';
+import type { DataState } from '../../../../core/resources/data_state';
+import { repositoryCall } from '../../../../core/resources/repository_call';
+import { FavoriteModel } from '../../../feature_product_details/data/models/favorite_model';
+import type { IFavoriteDatasource } from '../datasource/favorite_datasource';
+import { DeleteFavoriteProductModel } from '../models/delete_favorite_product_model';
+
+export interface IFavoriteRepository {
+  getFavoriteProduct(): Promise<DataState<FavoriteModel>>;
+  deleteFavoriteProduct(id: number): Promise<DataState<DeleteFavoriteProductModel>>;
+}
+
+export const IFavoriteRepository = new Token<IFavoriteRepository>('IFavoriteRepository');
+
+export class FavoriteRepository implements IFavoriteRepository {
+  constructor(private readonly datasource: IFavoriteDatasource) {}
+
+  getFavoriteProduct(): Promise<DataState<FavoriteModel>> {
+    return repositoryCall(() => this.datasource.getFavoriteProduct(), FavoriteModel.fromJson);
+  }
+
+  deleteFavoriteProduct(id: number): Promise<DataState<DeleteFavoriteProductModel>> {
+    return repositoryCall(() => this.datasource.deleteFavoriteProduct(id), DeleteFavoriteProductModel.fromJson);
+  }
+}

@@ -1,0 +1,22 @@
+import { DataSuccess } from '../../../../core/resources/data_state';
+import { locator } from '../../../../di/locator';
+import { Bloc } from '../../../../lib/bloc/bloc';
+import { IHomeRepository } from '../../data/repository/home_repository';
+import { LoadHomeDataEvent, type HomeEvent } from './home_event';
+import { HomeState } from './home_state';
+import { HomeCompleted, HomeError, HomeInLoading } from './home_status';
+
+/** The Home tab's state; one per Home page, which is built anew on every return to the tab. */
+export class HomeBloc extends Bloc<HomeEvent, HomeState> {
+  private readonly homeRepository = locator.get(IHomeRepository);
+
+  constructor() {
+    super(new HomeState());
+    this.on(LoadHomeDataEvent, async () => {
+      this.emit(this.state.copyWith({ newHomeStatus: new HomeInLoading() }));
+      const r = await this.homeRepository.getHomeData();
+      const status = r instanceof DataSuccess ? new HomeCompleted(r.data) : new HomeError(r.error ?? '');
+      this.emit(this.state.copyWith({ newHomeStatus: status }));
+    });
+  }
+}

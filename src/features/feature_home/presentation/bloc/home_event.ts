@@ -1,0 +1,3 @@
+export abstract class HomeEvent {}
+
+export class LoadHomeDataEvent extends HomeEvent {}

@@ -1,0 +1,123 @@
+import { act, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderScreen } from '../../../../test/render_app';
+import { setUpTestServices } from '../../../../test/test_services';
+import { HomeModel } from '../../data/models/home_model';
+import { BannerSlider } from './banner_slider';
+
+const api = vi.hoisted(() => {
+  const listeners = new Map<string, () => void>();
+  const fake = {
+    selected: 0,
+    scrollTo: vi.fn(),
+    selectedScrollSnap: () => fake.selected,
+    on: (name: string, fn: () => void) => {
+      listeners.set(name, fn);
+      return fake;
+    },
+    off: () => fake,
+    emit: (name: string) => listeners.get(name)?.(),
+  };
+  return fake;
+});
+
+vi.mock('embla-carousel-react', () => ({ default: () => [() => undefined, api] }));
+
+function model(slider: Record<string, unknown>, pictures = 3): HomeModel {
+  return HomeModel.fromJson({
+    data: {
+      slider_status: {
+        slider_image: Array.from({ length: pictures }, (_, i) => ({ title: `p${i}`, image: `https://x/${i}.jpg` })),
+        ...slider,
+      },
+    },
+  });
+}
+
+async function tick(ms: number, times = 1) {
+  for (let i = 0; i < times; i++) {
+    await act(async () => {
+      vi.advanceTimersByTime(ms);
+    });
+  }
+}
+
+const pages = () => api.scrollTo.mock.calls.map((c) => c[0] as number);
+
+beforeEach(async () => {
+  await setUpTestServices();
+  vi.useFakeTimers();
+  api.scrollTo.mockClear();
+  api.selected = 0;
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('BannerSlider timer', () => {
+  it.each([
+    ['cyclic', 0, [1, 2, 0, 1, 2, 0]],
+    ['back and forth', 1, [1, 2, 1, 0, 1, 2, 1, 0]],
+  ])('moves the pages %s on every period', async (_name, loop, expected) => {
+    renderScreen(<BannerSlider homeModel={model({ slider_timeout: 1000, slider_autoplay: 1, slider_loop: loop })} />);
+    await tick(999);
+    expect(pages()).toEqual([]);
+    await tick(1);
+    await tick(1000, expected.length - 1);
+    expect(pages()).toEqual(expected);
+  });
+
+  it('does not move the pages without autoplay, yet keeps counting', async () => {
+    let setModel: (m: HomeModel) => void = () => undefined;
+    function Holder() {
+      const [m, set] = useState(() => model({ slider_timeout: 1000, slider_autoplay: 0 }));
+      setModel = set;
+      return <BannerSlider homeModel={m} />;
+    }
+    renderScreen(<Holder />);
+    await tick(1000, 2);
+    expect(pages()).toEqual([]);
+    // The counter went on to 2 while the pages stood still; the next tick with autoplay goes to 0.
+    act(() => setModel(model({ slider_timeout: 1000, slider_autoplay: 1 })));
+    await tick(1000);
+    expect(pages()).toEqual([0]);
+  });
+
+  it('follows its own counter, not the page the user swiped to', async () => {
+    renderScreen(<BannerSlider homeModel={model({ slider_timeout: 1000, slider_autoplay: 1 }, 4)} />);
+    await tick(1000);
+    api.selected = 3;
+    act(() => api.emit('select'));
+    await tick(1000);
+    expect(pages()).toEqual([1, 2]);
+  });
+
+  it('falls back to six seconds without a period and stops when removed', async () => {
+    const { unmount } = renderScreen(<BannerSlider homeModel={model({ slider_autoplay: 1 })} />);
+    await tick(5999);
+    expect(pages()).toEqual([]);
+    await tick(1);
+    expect(pages()).toEqual([1]);
+    unmount();
+    await tick(6000, 3);
+    expect(pages()).toEqual([1]);
+  });
+
+  it('never moves a single picture and shows no indicator for it', async () => {
+    renderScreen(<BannerSlider homeModel={model({ slider_timeout: 500, slider_autoplay: 1, slider_loop: 1 }, 1)} />);
+    await tick(500, 3);
+    expect(pages()).toEqual([0, 0, 0]);
+    expect(screen.queryByTestId('slider-indicator')).toBeNull();
+  });
+
+  it('marks the shown page on the indicator as the user swipes', async () => {
+    renderScreen(<BannerSlider homeModel={model({ slider_timeout: 1000, slider_autoplay: 0 })} />);
+    const dots = () => Array.from(screen.getByTestId('slider-indicator').children).map((d) => d.getAttribute('data-active'));
+    expect(dots()).toEqual(['true', 'false', 'false']);
+    api.selected = 2;
+    act(() => api.emit('select'));
+    expect(dots()).toEqual(['false', 'false', 'true']);
+  });
+});

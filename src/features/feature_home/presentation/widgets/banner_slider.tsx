@@ -1,0 +1,110 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useRef, useState } from 'react';
+import { CacheNetImage } from '../../../../core/widgets/cache_net_image';
+import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
+import type { HomeModel } from '../../data/models/home_model';
+import { nextSliderPage, type SliderPosition } from './next_slider_page';
+
+/**
+ * Used when the server sends no period. The raw fallback would be 6 ms, far shorter than the
+ * page animation, so it is read as seconds.
+ */
+const DEFAULT_PERIOD_MS = 6000;
+/** A shorter period would start a page move before the last one ended. */
+const MIN_PERIOD_MS = 350;
+const DOT_COLOR = '#C1B8BB';
+
+export interface BannerSliderProps {
+  homeModel: HomeModel;
+}
+
+/** The home's picture slider, paged by its own timer. */
+export function BannerSlider({ homeModel }: BannerSliderProps) {
+  const { height, w, h } = useScreenUtil();
+  const theme = useTheme();
+  const [emblaRef, emblaApi] = useEmblaCarousel({ direction: theme.direction, duration: 25 });
+  const [selected, setSelected] = useState(0);
+
+  // Every tick reads the model the slider holds at that moment.
+  const modelRef = useRef(homeModel);
+  useEffect(() => {
+    modelRef.current = homeModel;
+  }, [homeModel]);
+  const apiRef = useRef(emblaApi);
+  useEffect(() => {
+    apiRef.current = emblaApi;
+  }, [emblaApi]);
+
+  useEffect(() => {
+    const given = modelRef.current.data?.sliderStatus?.sliderTimeout;
+    const period = given === undefined ? DEFAULT_PERIOD_MS : Math.max(MIN_PERIOD_MS, given);
+    let position: SliderPosition = { counter: 0, forward: true };
+    const timer = setInterval(() => {
+      const status = modelRef.current.data?.sliderStatus;
+      const count = status?.sliderImage?.length ?? 0;
+      position = nextSliderPage(position, count, status?.sliderLoop);
+      const api = apiRef.current;
+      if (!api) return;
+      if (status?.sliderAutoplay === 1) api.scrollTo(position.counter);
+    }, period);
+    return () => clearInterval(timer);
+  }, []);
+
+  useEffect(() => {
+    if (!emblaApi) return;
+    const onSelect = () => setSelected(emblaApi.selectedScrollSnap());
+    emblaApi.on('select', onSelect).on('reInit', onSelect);
+    return () => {
+      emblaApi.off('select', onSelect).off('reInit', onSelect);
+    };
+  }, [emblaApi]);
+
+  const images = homeModel.data?.sliderStatus?.sliderImage ?? [];
+  const boxHeight = height - 112 - h(54);
+  const dot = w(6);
+  return (
+    <Box data-testid="banner-slider" sx={{ position: 'relative', width: '100%', height: boxHeight, overflow: 'hidden' }}>
+      <Box ref={emblaRef} sx={{ overflow: 'hidden', height: '100%' }}>
+        <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+          {images.map((image, i) => (
+            <Box key={i} data-testid="slider-page" sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}>
+              {/* Pages away from the shown one are built when they come near. */}
+              {Math.abs(i - selected) <= 1 && <CacheNetImage imageUrl={image.image ?? ''} fit="cover" alt={image.title ?? ''} />}
+            </Box>
+          ))}
+        </Box>
+      </Box>
+      {images.length >= 2 && (
+        <Box
+          data-testid="slider-indicator"
+          sx={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: h(30),
+            display: 'flex',
+            justifyContent: 'center',
+            gap: '8px',
+            pointerEvents: 'none',
+          }}
+        >
+          {images.map((_, i) => (
+            <Box
+              key={i}
+              data-active={i === selected ? 'true' : 'false'}
+              sx={{
+                width: i === selected ? dot * 6 : dot,
+                height: h(6),
+                borderRadius: `${h(3)}px`,
+                backgroundColor: i === selected ? '#FFFFFF' : DOT_COLOR,
+                transition: 'width 300ms ease, background-color 300ms ease',
+              }}
+            />
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+}

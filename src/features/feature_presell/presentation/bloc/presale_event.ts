@@ -1,0 +1,3 @@
+export abstract class PresaleEvent {}
+
+export class LoadPresaleDataEvent extends PresaleEvent {}

@@ -1,0 +1,35 @@
+import Box from '@mui/material/Box';
+import { BlocProvider } from '../../../../lib/bloc/bloc_provider';
+import { useTexts } from '../../../../l10n/use_texts';
+import { ProductsBloc } from '../bloc/products_bloc';
+import { LoadTrendSetEvent } from '../bloc/products_event';
+import { categoryTexts } from '../category_texts';
+import { CategoryAppBar } from '../widgets/category_app_bar';
+import { TrendSetContent } from '../widgets/trend_set_content';
+
+export interface TrendSetScreenProps {
+  trendCategoryId: number;
+  title?: string;
+}
+
+/** The sets of one trend category. */
+export function TrendSetScreen({ trendCategoryId, title }: TrendSetScreenProps) {
+  const t = useTexts(categoryTexts);
+  const barTitle = (title ?? '').trim() || t.standAndMannequin;
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = new ProductsBloc();
+        bloc.add(new LoadTrendSetEvent(trendCategoryId));
+        return bloc;
+      }}
+    >
+      <Box data-testid="trend-set-screen" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
+        <CategoryAppBar title={barTitle} />
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <TrendSetContent trendCategoryId={trendCategoryId} />
+        </Box>
+      </Box>
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,117 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { FilterParams } from '../../../../core/params/filter_params';
+import { ProductParams } from '../../../../core/params/product_params';
+import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
+import { useTexts } from '../../../../l10n/use_texts';
+import { useBloc } from '../../../../lib/bloc/use_bloc';
+import { useNavigator } from '../../../../lib/navigation/use_navigator';
+import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
+import { NumberHelper } from '../../../../utils/number_helper';
+import type { ProductsModel } from '../../data/models/products_model';
+import { ProductsBloc } from '../bloc/products_bloc';
+import type { ProductsState } from '../bloc/products_state';
+import { productsTexts } from '../products_texts';
+import { bottomSheet } from './bottom_sheet';
+import { FilterBottomSheet } from './filter_bottom_sheet';
+import { getSortTitle } from './get_sort_title';
+import { SortBottomSheet } from './sort_bottom_sheet';
+
+interface FilterWidgetProps {
+  label: string;
+  count: string;
+  onTap: () => void;
+}
+
+export function FilterWidget({ label, count, onTap }: FilterWidgetProps) {
+  const { w } = useScreenUtil();
+  return (
+    <ButtonBase data-testid="filter-button" onClick={onTap} sx={{ display: 'flex', alignItems: 'center', gap: `${w(6)}px`, py: '6px' }}>
+      <Box component="img" src="assets/images/ic_filter.svg" alt="" sx={{ display: 'block', width: 22, height: 22 }} />
+      <Typography variant="titleMedium" component="span">
+        {label}
+      </Typography>
+      <Typography variant="bodySmall" component="span" data-testid="product-count" sx={{ color: '#A1A1A1' }}>
+        {count}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+interface SortWidgetProps {
+  title: string;
+  onTap: () => void;
+}
+
+export function SortWidget({ title, onTap }: SortWidgetProps) {
+  const { w } = useScreenUtil();
+  return (
+    <ButtonBase data-testid="sort-button" onClick={onTap} sx={{ display: 'flex', alignItems: 'center', gap: `${w(6)}px`, py: '6px' }}>
+      <Box component="img" src="assets/images/ic_sort.svg" alt="" sx={{ display: 'block', width: 22, height: 22 }} />
+      <Typography variant="titleMedium" component="span">
+        {title}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+export interface TopViewDelegateProps {
+  productsModel: ProductsModel;
+  id?: number;
+  sort?: number;
+  search?: string;
+  off?: number;
+  state: ProductsState;
+}
+
+/** The list's pinned bar: the filter button at the start, the sort button at the end. */
+export function TopViewDelegate({ productsModel, id, sort, search, off, state }: TopViewDelegateProps) {
+  const bloc = useBloc(ProductsBloc);
+  const navigator = useNavigator();
+  const l10n = useAppLocalizations();
+  const t = useTexts(productsTexts);
+  const { w, h } = useScreenUtil();
+  const count = `(${NumberHelper.formatNumber(productsModel.data?.productCount ?? 0, l10n.localeName)} ${t.product})`;
+  const sortTitle = getSortTitle(state.isNewSort ? state.sortFilter : sort, t);
+
+  const openFilter = () => {
+    const params = new FilterParams(
+      state.startValueInFilter,
+      state.endValueInFilter,
+      state.minShowPrice,
+      state.maxShowPrice,
+      id,
+      sort,
+      off,
+      productsModel,
+    );
+    void bottomSheet(navigator, bloc, <FilterBottomSheet params={params} />);
+  };
+  const openSort = () => {
+    const params = new ProductParams({ catId: id, minPrice: state.minPrice, maxPrice: state.maxPrice, search, off });
+    void bottomSheet(navigator, bloc, <SortBottomSheet params={params} />);
+  };
+
+  return (
+    <Box
+      data-testid="top-view"
+      sx={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 2,
+        height: h(65),
+        boxSizing: 'border-box',
+        backgroundColor: '#FFFFFF',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        px: `${w(16)}px`,
+        borderBottom: '1px solid #F0EEEE',
+      }}
+    >
+      <FilterWidget label={t.filter} count={count} onTap={openFilter} />
+      <SortWidget title={sortTitle} onTap={openSort} />
+    </Box>
+  );
+}

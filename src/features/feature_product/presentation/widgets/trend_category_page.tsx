@@ -1,0 +1,63 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { ErrorTemplate } from '../../../../core/widgets/error_template';
+import { useBloc } from '../../../../lib/bloc/use_bloc';
+import { useBlocSelector } from '../../../../lib/bloc/use_bloc_selector';
+import { useNavigator } from '../../../../lib/navigation/use_navigator';
+import { useTexts } from '../../../../l10n/use_texts';
+import { ProductsBloc } from '../bloc/products_bloc';
+import { LoadTrendCategoryEvent } from '../bloc/products_event';
+import type { ProductsState } from '../bloc/products_state';
+import { TrendCategoryCompleted, TrendCategoryError, TrendCategoryLoading } from '../bloc/products_status';
+import { categoryTexts } from '../category_texts';
+import { categoryRoutes } from '../screens/category_routes';
+import { CategoryPageFrame } from './category_page_frame';
+import { ContentCategoryWidget } from './content_category_widget';
+import { ShimmerCategoryScreenWidget } from './shimmer_category_screen_widget';
+
+const selectTrendCategoryStatus = (state: ProductsState) => state.trendCategoryStatus;
+
+/** The Stand & Mannequin tab's page: the trend categories as a plain list. */
+export function TrendCategoryPage() {
+  const bloc = useBloc(ProductsBloc);
+  const navigator = useNavigator();
+  const t = useTexts(categoryTexts);
+  const status = useBlocSelector(bloc, selectTrendCategoryStatus);
+
+  if (status instanceof TrendCategoryLoading) {
+    return (
+      <CategoryPageFrame>
+        <ShimmerCategoryScreenWidget />
+      </CategoryPageFrame>
+    );
+  }
+  if (status instanceof TrendCategoryError) {
+    return <ErrorTemplate message={status.message} onRetry={() => bloc.add(new LoadTrendCategoryEvent())} />;
+  }
+  if (!(status instanceof TrendCategoryCompleted)) return null;
+  const items = status.trendCategoryModel.data.trendCategory;
+  if (items.length === 0) {
+    return (
+      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Typography variant="bodyLarge" component="p" sx={{ color: '#000000', textAlign: 'center', m: 0 }}>
+          {t.noProductsToDisplay}
+        </Typography>
+      </Box>
+    );
+  }
+  return (
+    <CategoryPageFrame>
+      {items.map((item, index) => {
+        const id = item.id;
+        const title = (item.title ?? '').trim();
+        return (
+          <ContentCategoryWidget
+            key={`${id ?? 'x'}-${index}`}
+            title={title === '' ? '-' : title}
+            onTap={id === undefined ? undefined : () => void categoryRoutes.trendSet(navigator, id, item.title)}
+          />
+        );
+      })}
+    </CategoryPageFrame>
+  );
+}

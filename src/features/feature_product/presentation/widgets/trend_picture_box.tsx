@@ -1,0 +1,22 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { CacheNetImage } from '../../../../core/widgets/cache_net_image';
+import { useTexts } from '../../../../l10n/use_texts';
+import { categoryTexts } from '../category_texts';
+import { isValidTrendImageUrl } from './is_valid_trend_image_url';
+
+/** A trend picture filling its box, or the light "Loading..." box when its address is not usable. */
+export function TrendPictureBox({ image, alt = '' }: { image: string; alt?: string }) {
+  const t = useTexts(categoryTexts);
+  if (isValidTrendImageUrl(image)) return <CacheNetImage imageUrl={image.trim()} fit="cover" alt={alt} />;
+  return (
+    <Box
+      data-testid="trend-image-placeholder"
+      sx={{ width: '100%', height: '100%', bgcolor: '#F8F7F8', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <Typography variant="bodySmall" component="span" sx={{ color: '#9E9E9E' }}>
+        {t.loading}
+      </Typography>
+    </Box>
+  );
+}

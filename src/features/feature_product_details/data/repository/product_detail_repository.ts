@@ -1,0 +1,39 @@
+import { Token } from '../../../../di/locator';
+import type { DataState } from '../../../../core/resources/data_state';
+import { repositoryCall } from '../../../../core/resources/repository_call';
+import type { IProductDetailDatasource } from '../datasource/product_detail_datasource';
+import { AddToCartModel } from '../models/add_to_cart_model';
+import { FavoriteModel } from '../models/favorite_model';
+import { ProductDetailModel } from '../models/product_detail_model';
+import { StockNotifyModel } from '../models/stock_notify_model';
+
+export interface IProductDetailRepository {
+  getProductDetail(productId: number, searchPage: number): Promise<DataState<ProductDetailModel>>;
+  /** Toggles: the server adds the product when it is not a favourite and removes it when it is. */
+  addToFavorite(productId: number): Promise<DataState<FavoriteModel>>;
+  /** `cartId` 0 is the current basket. */
+  addToCart(productId: number, count: number, cartId: number): Promise<DataState<AddToCartModel>>;
+  stockNotify(productId: number): Promise<DataState<StockNotifyModel>>;
+}
+
+export const IProductDetailRepository = new Token<IProductDetailRepository>('IProductDetailRepository');
+
+export class ProductDetailRepository implements IProductDetailRepository {
+  constructor(private readonly datasource: IProductDetailDatasource) {}
+
+  getProductDetail(productId: number, searchPage: number): Promise<DataState<ProductDetailModel>> {
+    return repositoryCall(() => this.datasource.getProductDetail(productId, searchPage), ProductDetailModel.fromJson);
+  }
+
+  addToFavorite(productId: number): Promise<DataState<FavoriteModel>> {
+    return repositoryCall(() => this.datasource.addToFavorite(productId), FavoriteModel.fromJson);
+  }
+
+  addToCart(productId: number, count: number, cartId: number): Promise<DataState<AddToCartModel>> {
+    return repositoryCall(() => this.datasource.addToCart(productId, count, cartId), AddToCartModel.fromJson);
+  }
+
+  stockNotify(productId: number): Promise<DataState<StockNotifyModel>> {
+    return repositoryCall(() => this.datasource.stockNotify(productId), StockNotifyModel.fromJson);
+  }
+}

@@ -1,0 +1,41 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { BottomNavCubit } from '../../../../core/bloc/bottom_nav_cubit';
+import { CustomElevateButton } from '../../../../core/widgets/custom_elevate_button';
+import type { AppNavigator } from '../../../../lib/navigation/app_navigator';
+import { CustomSlideTransition } from '../../../../lib/navigation/custom_slide_transition';
+import { showAppDialog } from '../../../../lib/navigation/show_app_dialog';
+import { LazyMainWrapper } from '../../../../main_wrapper/lazy_main_wrapper';
+import type { ProductDetailsTexts } from '../product_details_texts';
+
+const BASKET_TAB = 2;
+
+/** The "added to the basket" dialog; its button leaves every page for the Basket tab. */
+export function _showCart(navigator: AppNavigator, t: ProductDetailsTexts, screenHeight: number, bottomNav: BottomNavCubit): void {
+  const viewCart = () => {
+    void navigator.replaceAll(CustomSlideTransition(<LazyMainWrapper page={BASKET_TAB} />));
+    bottomNav.changeSelectedIndex(BASKET_TAB);
+  };
+  void showAppDialog(
+    navigator,
+    <Box
+      data-testid="added-to-cart-dialog"
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${screenHeight * 0.02}px`, p: '24px', minWidth: 260 }}
+    >
+      <Box component="img" src="assets/images/ic_tick.svg" alt="" sx={{ width: 64, height: 64 }} />
+      <Typography variant="titleMedium" component="p" sx={{ m: 0, textAlign: 'center' }}>
+        {t.addedToCart}
+      </Typography>
+      <CustomElevateButton
+        color="#AD3058"
+        onPressed={viewCart}
+        child={
+          <Typography variant="titleMedium" component="span" sx={{ color: '#FFFFFF' }}>
+            {t.viewCart}
+          </Typography>
+        }
+      />
+    </Box>,
+    { barrierDismissible: true, name: 'addedToCart' },
+  );
+}

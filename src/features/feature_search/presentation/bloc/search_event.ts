@@ -1,0 +1,4 @@
+export abstract class SearchEvent {}
+
+/** Asks the server for the recent searches. */
+export class LoadSearchHistoryEvent extends SearchEvent {}

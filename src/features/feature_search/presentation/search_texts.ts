@@ -1,0 +1,26 @@
+import type { TextSection } from '../../../l10n/text_section';
+
+export interface SearchTexts {
+  /** The screen's title and the field's hint. */
+  readonly search: string;
+  readonly noProductFound: string;
+  readonly recentSearches: string;
+  /** Put before a failed suggestion request's own description. */
+  readonly suggestionError: string;
+}
+
+export const searchTexts: TextSection<SearchTexts> = {
+  en: {
+    search: 'search',
+    noProductFound: 'No product found',
+    recentSearches: 'Recent searches',
+    suggestionError: 'Error: ',
+  },
+  fa: {
+    search: 'جستجو',
+    noProductFound: 'محصولی یافت نشد',
+    recentSearches: 'جست و جو های اخیر',
+    // The suggestion box's failure line has no Persian wording of its own.
+    suggestionError: 'Error: ',
+  },
+};
