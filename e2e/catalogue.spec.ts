@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, seedPreferences, shot, test, type StandIn } from './fixtures';
+import { signIn } from './journey_steps';
 
 const viewAll = { en: 'View Accessories Products', fa: 'مشاهده محصولات بدلیجات' } as const;
 type Lang = keyof typeof viewAll;
@@ -25,23 +26,6 @@ async function scrollListToEnd(screen: Locator): Promise<void> {
   await screen.getByTestId('products-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 }
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 8000 });
-  await page.getByTestId('tab-4').click();
-  await page.getByRole('button', { name: 'Log in/Register' }).click();
-  const mobile = page.getByRole('textbox').first();
-  const reached = await mobile.waitFor({ timeout: 3000 }).then(
-    () => true,
-    () => false,
-  );
-  test.skip(!reached, 'The sign-in screen cannot be reached from the Account tab yet');
-  await mobile.fill('09120000001');
-  await page.getByRole('button', { name: /continue|next|log in|ادامه|ورود/i }).first().click();
-  await page.locator('input[type="password"]').fill('demo1234');
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 8000 });
-}
 
 test.describe('product list', () => {
   test('pages in more on scroll; a guest sees no prices', async ({ page, api }) => {

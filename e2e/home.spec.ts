@@ -1,31 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, seedPreferences, shot, test } from './fixtures';
-
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 8000 });
-}
+import { openHome, signIn } from './journey_steps';
 
 const tab = (page: Page, index: number) => page.getByTestId(`tab-${index}`);
 const home = (page: Page) => page.getByTestId('home-screen');
 
-/** Signs in through the Account tab; skips the journey while there is no sign-in screen to reach. */
-async function signIn(page: Page): Promise<void> {
-  await openHome(page);
-  await tab(page, 4).click();
-  await page.getByRole('button', { name: /^(Log in\/Register|ورود\/ثبت نام)$/ }).click();
-  const mobile = page.getByRole('textbox').first();
-  const reached = await mobile.waitFor({ timeout: 3000 }).then(
-    () => true,
-    () => false,
-  );
-  test.skip(!reached, 'The sign-in screen cannot be reached from the Account tab yet');
-  await mobile.fill('09120000001');
-  await page.getByRole('button', { name: /continue|next|log in|ادامه|ورود/i }).first().click();
-  await page.locator('input[type="password"]').fill('demo1234');
-  await page.getByRole('button', { name: /^(Log in|ورود)$/ }).click();
-  await expect(home(page)).toBeVisible({ timeout: 8000 });
-}
 
 test.describe('home tab', () => {
   test('loads its sections from "home-page"; a guest sees no prices and no presale banner', async ({ page, api }) => {

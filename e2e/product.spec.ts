@@ -1,12 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, seedPreferences, shot, test } from './fixtures';
+import { openHome, signIn } from './journey_steps';
 
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 8000 });
-}
-
-const tab = (page: Page, index: number) => page.getByTestId(`tab-${index}`);
 const productPage = (page: Page) => page.getByTestId('product-details-screen').last();
 
 /** Opens a product from a product row of the Home tab; the app starts when it is not running yet. */
@@ -32,24 +27,6 @@ async function openVariant(page: Page, screen: Locator, chip: string): Promise<L
   return top;
 }
 
-/** Signs in through the Account tab; skips the journey while there is no sign-in screen to reach. */
-async function signIn(page: Page): Promise<void> {
-  await openHome(page);
-  await tab(page, 4).click();
-  await page.getByRole('button', { name: 'Log in/Register' }).click();
-  const mobile = page.getByRole('textbox').first();
-  const reached = await mobile.waitFor({ timeout: 3000 }).then(
-    () => true,
-    () => false,
-  );
-  test.skip(!reached, 'The sign-in screen cannot be reached from the Account tab yet');
-  await mobile.fill('09120000001');
-  await page.getByRole('button', { name: /continue|next|log in|ادامه|ورود/i }).first().click();
-  const password = page.locator('input[type="password"]');
-  await password.fill('demo1234');
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 8000 });
-}
 
 /** Two fingers moving apart over the element, as on a phone; returns the scale seen mid-gesture. */
 async function pinchOut(page: Page, target: Locator): Promise<number> {

@@ -1,10 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, seedPreferences, shot, test } from './fixtures';
-
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 8000 });
-}
+import { openHome, signIn } from './journey_steps';
 
 // Signing in builds a new main frame over the old one; the last is the one on screen.
 const tab = (page: Page, index: number) => page.getByTestId(`tab-${index}`).last();
@@ -18,23 +14,6 @@ async function openSearch(page: Page, iconName = 'Search'): Promise<Locator> {
   return screen;
 }
 
-/** Signs in through the Account tab; skips the journey while there is no sign-in screen to reach. */
-async function signIn(page: Page, fa = false): Promise<void> {
-  await openHome(page);
-  await tab(page, 4).click();
-  await page.getByRole('button', { name: fa ? 'ورود/ثبت نام' : 'Log in/Register' }).click();
-  const mobile = page.getByRole('textbox').first();
-  const reached = await mobile.waitFor({ timeout: 3000 }).then(
-    () => true,
-    () => false,
-  );
-  test.skip(!reached, 'The sign-in screen cannot be reached from the Account tab yet');
-  await mobile.fill('09120000001');
-  await page.getByRole('button', { name: /continue|next|log in|ادامه|ورود/i }).first().click();
-  await page.locator('input[type="password"]').fill('demo1234');
-  await page.getByRole('button', { name: fa ? 'ورود' : 'Log in', exact: true }).click();
-  await expect(page.getByTestId('home-screen').last()).toBeVisible({ timeout: 8000 });
-}
 
 const searchedTexts = async (api: { log(path?: string): Promise<{ url: string }[]> }) =>
   (await api.log('search')).map((r) => new URL(r.url, 'http://x').searchParams.get('search_product'));
@@ -107,7 +86,7 @@ test.describe('search', () => {
   for (const lang of ['en', 'fa'] as const) {
     test(`signed in, recent products show Latin-digit toman prices (${lang})`, async ({ page }) => {
       if (lang === 'fa') await seedPreferences(page, { lang: 'fa' });
-      await signIn(page, lang === 'fa');
+      await signIn(page);
       const screen = await openSearch(page, lang === 'fa' ? 'جستجو' : 'Search');
       const prices = screen.getByTestId('search-history-price');
       await expect(prices.first()).toBeVisible();
@@ -137,7 +116,7 @@ test.describe('favourites', () => {
     test(`a signed-in customer lists the favourites and deletes one (${lang})`, async ({ page, api }) => {
       const fa = lang === 'fa';
       if (fa) await seedPreferences(page, { lang: 'fa' });
-      await signIn(page, fa);
+      await signIn(page);
       const screen = await openFavorites(page, fa ? 'علاقه مندی ها' : 'Favorite');
       const rows = screen.getByTestId('favorite-item');
       await expect(rows).toHaveCount(4);

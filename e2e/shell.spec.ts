@@ -1,10 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, seedPreferences, shot, test } from './fixtures';
-
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 8000 });
-}
+import { openHome, signIn } from './journey_steps';
 
 const tab = (page: Page, index: number) => page.getByTestId(`tab-${index}`);
 
@@ -22,6 +18,14 @@ test.describe('main frame', () => {
     await expect(page.getByTestId('badge')).toHaveCount(0);
     expect(await api.log('cart-count')).toEqual([]);
     await shot(page, 'account_guest_en');
+  });
+
+  test('signed in, the Basket entry carries the basket count', async ({ page, api }) => {
+    await signIn(page);
+    const basket = tab(page, 2).last();
+    await expect(basket.getByTestId('badge')).toHaveText('3');
+    expect((await api.log('cart-count')).length).toBeGreaterThan(0);
+    await shot(page, 'home_signed_in_en');
   });
 
   test('back on Category, Club and Account returns to Home', async ({ page }) => {
