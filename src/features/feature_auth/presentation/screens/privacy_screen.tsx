@@ -28,7 +28,7 @@ function PrivacyBody() {
   }
   if (status instanceof PrivacyCompleted) {
     return (
-      <Box data-testid="privacy-content" sx={{ p: 2 }}>
+      <Box data-testid="privacy-content" dir="auto" sx={{ p: 2 }}>
         <SanitizedHtml html={status.privacyModel.data?.profile?.content ?? ''} tagStyles={{ p: paragraph }} />
       </Box>
     );
