@@ -38,6 +38,14 @@ const routeModules: readonly RouteModule[] = [
   catalogRoutes,
   productRoutes,
   searchRoutes,
+  // slot: basket routes
+  // slot: address routes
+  // slot: checkout routes
+  // slot: order routes
+  // slot: account routes
+  // slot: club routes
+  // slot: presale routes
+  // slot: support routes
 ];
 
 /** The stand-in of the seller's API, in memory, with the demo shop loaded. */
