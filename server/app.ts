@@ -12,8 +12,15 @@ import { cartRoutes } from './routes/cart_routes';
 import { catalogRoutes } from './routes/catalog_routes';
 import { configRoutes } from './routes/config_routes';
 import { homeRoutes } from './routes/home_routes';
+import { presaleRoutes } from './routes/presale_routes';
+import { orderRoutes } from './routes/order_routes';
 import { productRoutes } from './routes/product_routes';
 import { searchRoutes } from './routes/search_routes';
+import { accountRoutes } from './routes/account_routes';
+import { clubRoutes } from './routes/club_routes';
+import { addressRoutes } from './routes/address_routes';
+import { checkoutRoutes, paymentPages } from './routes/checkout_routes';
+import { supportRoutes } from './routes/support_routes';
 import { testRoutes } from './routes/test_routes';
 import type { ServerContext } from './server_context';
 import { TestRules } from './test_hooks/test_rules';
@@ -39,13 +46,13 @@ const routeModules: readonly RouteModule[] = [
   productRoutes,
   searchRoutes,
   // slot: basket routes
-  // slot: address routes
-  // slot: checkout routes
-  // slot: order routes
-  // slot: account routes
-  // slot: club routes
-  // slot: presale routes
-  // slot: support routes
+  addressRoutes,
+  checkoutRoutes,
+  orderRoutes,
+  accountRoutes,
+  clubRoutes,
+  presaleRoutes,
+  supportRoutes,
 ];
 
 /** The stand-in of the seller's API, in memory, with the demo shop loaded. */
@@ -84,6 +91,7 @@ export async function buildServer(opts: BuildServerOptions): Promise<FastifyInst
   app.get('/probe', (_req, reply) => reply.code(204).send());
 
   mediaRoutes(app);
+  paymentPages(app, () => ctx.data);
   if (ctx.testMode) testRoutes(app, ctx);
 
   const api = createApiRoutes(app, ctx);

@@ -1,7 +1,7 @@
 import { categoryById, type Bilingual, type DemoProduct } from '../demo_catalog';
 import type { ApiCall, RouteModule } from '../http/api_call';
 import { expectNoQuery } from '../http/request_checks';
-import { categoryItem, categoryName, faDigits, flag, homeProductItem, isExist, isFavourite, picture, say } from './catalog_items';
+import { categoryItem, faDigits, homeProductItem, picture, say } from './catalog_items';
 
 /** Category tiles on the home page. */
 const HOME_CATEGORIES = [11, 12, 13, 14, 800, 2, 772];
@@ -64,61 +64,7 @@ function homePage(call: ApiCall) {
   };
 }
 
-function presaleSection(call: ApiCall, n: number, title: Bilingual, text: Bilingual, link: Bilingual, withPicture: boolean) {
-  return {
-    section: `section_${n}`,
-    link: '',
-    title_link: say(call, link),
-    title: say(call, title),
-    sub_title: `<p><span>${say(call, text)}</span></p>`,
-    file_name: withPicture ? picture(call, `presale-${n}`) : '',
-    file_type: withPicture ? 'image' : '',
-    dimension: withPicture ? '1200x800' : '',
-  };
-}
-
-/** The presale landing page: six sections and a few products. */
-function presalePage(call: ApiCall) {
-  expectNoQuery(call);
-  const products = call.data.catalog.products
-    .filter((p) => p.isNew)
-    .slice(0, 4)
-    .map((p) => ({
-      is_new: flag(p.isNew),
-      stock_count: p.stock,
-      product_id: p.id,
-      title: say(call, p.title),
-      category: categoryName(call, p),
-      discount_sort: String(p.pricePercent),
-      is_incredible: flag(p.isIncredible),
-      has_discount: flag(p.hasDiscount),
-      new_price: p.newPrice,
-      price_percent: p.pricePercent,
-      price: p.price,
-      image: picture(call, p.picture),
-      favourite: isFavourite(call, p),
-      image_pin_status: flag(p.pinned),
-      image_pin: p.pinned ? picture(call, 'pin-offer') : '',
-      is_exist: isExist(p),
-    }));
-  const none = b('', '');
-  return {
-    data: {
-      presale_page: [
-        presaleSection(call, 0, b('پیش فروش زارول', 'Zarvel presale'), b('محصولات فصل آینده را زودتر از همه سفارش دهید.', "Order next season's pieces before anyone else."), none, true),
-        presaleSection(call, 1, b('چطور کار می‌کند؟', 'How it works'), b('محصول را انتخاب کنید، درخواست دهید و پس از تولید تحویل بگیرید.', 'Choose a piece, send a request and receive it once it is made.'), none, true),
-        presaleSection(call, 2, b('سفارش عمده', 'Wholesale orders'), b('برای سفارش‌های عمده فرم پایین صفحه را پر کنید.', 'For wholesale orders fill in the form at the bottom of the page.'), b('ثبت درخواست', 'Send a request'), true),
-        presaleSection(call, 3, b('محصولات پیش فروش', 'Presale products'), b('فهرست کامل محصولات پیش فروش را ببینید.', 'See every presale product.'), b('مشاهده محصولات', 'View products'), false),
-        presaleSection(call, 4, b('بخش رزرو', 'Reserved section'), b('این بخش نمایش داده نمی‌شود.', 'This section is not shown.'), none, false),
-        presaleSection(call, 5, b('زمان تحویل', 'Delivery time'), b('سفارش‌های پیش فروش حداکثر ۳۰ روز پس از ثبت تحویل می‌شوند.', 'Presale orders are delivered within 30 days.'), none, false),
-      ],
-      product_presale: { product_count: String(products.length), next_page: 2, page_status: 0, products },
-    },
-  };
-}
-
-/** The home page and the presale landing page it leads to. */
+/** The home page; its presale banner leads to the presale area's own module. */
 export const homeRoutes: RouteModule = (api) => {
   api.get('home-page', homePage);
-  api.get('presale-page', presalePage);
 };

@@ -2,6 +2,7 @@ import { categoryPath, productById, type DemoProduct } from '../demo_catalog';
 import type { DemoFavourite } from '../demo_data';
 import type { ApiCall, RouteModule } from '../http/api_call';
 import { ApiFailure } from '../http/api_failure';
+import { addToBasket } from './cart_routes';
 import { expectJsonBody, expectNoQuery, expectQuery } from '../http/request_checks';
 import {
   categoryName,
@@ -177,14 +178,12 @@ export const productRoutes: RouteModule = (api) => {
     const user = call.requireUser();
     if (body.count < 1) throw new ApiFailure(400, `body key "count" must be at least 1, got ${body.count}`);
     if (body.cart_id < 0) throw new ApiFailure(400, `body key "cart_id" must be 0 or a basket id, got ${body.cart_id}`);
-    // The demo customers have only their current basket.
-    if (body.cart_id !== 0) throw new ApiFailure(404, say(call, texts.noBasket));
     const p = productOrFail(call, body.product_id);
     if (p.stock === 0) throw new ApiFailure(400, say(call, texts.notAvailable));
     if (p.price === 0) throw new ApiFailure(400, say(call, texts.noPrice));
     if (body.count > p.stock) throw new ApiFailure(400, say(call, texts.overStock));
-    const count = (call.data.cartCounts.get(user.id) ?? 0) + body.count;
-    call.data.cartCounts.set(user.id, count);
+    // The basket area keeps the lines and the count; an unknown basket id answers 404.
+    const count = addToBasket(call, user.id, p.id, body.count, body.cart_id);
     return { msg: say(call, texts.addedToCart), data: { cart_count: count, product_id: String(p.id) } };
   });
 

@@ -9,6 +9,8 @@ import { SECURE_KEYS, SharedPrefOperator, type KeyValueStore, type SecretStore }
 import { CustomColors } from '../config/custom_colors';
 import { AuthDataSource, IAuthDataSource } from '../features/feature_auth/data/datasource/auth_datasource';
 import { AuthRepository, IAuthRepository } from '../features/feature_auth/data/repository/auth_repository';
+import { AddressDataSource, IAddressDatasource } from '../features/feature_address/data/datasource/address_datasource';
+import { AddressRepository, IAddressRepository } from '../features/feature_address/data/repository/address_repository';
 import { CartDataSource, ICartDataSource } from '../features/feature_cart/data/datasource/cart_datasource';
 import { CartRepository, ICartRepository } from '../features/feature_cart/data/repository/cart_repository';
 import { IProductDetailDatasource, ProductDetailDatasource } from '../features/feature_product_details/data/datasource/product_detail_datasource';
@@ -23,8 +25,21 @@ import { IPresaleDatasource, PresaleDatasource } from '../features/feature_prese
 import { IPresaleRepository, PresaleRepository } from '../features/feature_presell/data/repository/presale_repository';
 import { IProductDatasource, ProductDatasource } from '../features/feature_product/data/datasource/product_datasource';
 import { IProductRepository, ProductRepository } from '../features/feature_product/data/repository/product_repository';
+import { IOrdersDatasource, OrdersDatasource } from '../features/feature_order/data/datasource/order_datasource';
+import { IOrdersRepository, OrdersRepository } from '../features/feature_order/data/repository/orders_repository';
 import type { NetworkProbe } from '../platform/network_probe/network_probe';
 import { CustomSnackBar } from '../utils/custom_snack_bar';
+import { AccountDatasource, IAccountDatasource } from '../features/feature_account/data/datasource/account_datasource';
+import { AccountRepository, IAccountRepository } from '../features/feature_account/data/repository/account_repository';
+import { currentPlatform } from '../platform/current_platform';
+import { IPaymentDatasource, PaymentDatasource } from '../features/feature_payment/data/datsource/payment_datasource';
+import { IPaymentRepository, PaymentRepository } from '../features/feature_payment/data/repository/payment_repository';
+import { IMessageDatasource, MessageDatasource } from '../features/feature_message/data/datasource/message_datasource';
+import { IMessageRepository, MessageRepository } from '../features/feature_message/data/repository/message_repository';
+import { ITicketDatasource, TicketDatasource } from '../features/feature_ticket/data/datasource/ticket_datasource';
+import { ITicketRepository, TicketRepository } from '../features/feature_ticket/data/repository/ticket_repository';
+import { AppSupportDatasource, IAppSupportDatasource } from '../features/feature_app_support/data/datasource/app_support_datasource';
+import { AppSupportRepository, IAppSupportRepository } from '../features/feature_app_support/data/repository/app_support_repository';
 import { locator } from './locator';
 import { KeyValueStoreKey } from './service_keys';
 
@@ -66,30 +81,30 @@ export async function getItInit(sources: ServiceSources): Promise<void> {
   locator.registerLazySingleton(IHomeDataSource, () => new HomeDataSource(client()));
   locator.registerLazySingleton(ICartDataSource, () => new CartDataSource(client()));
   locator.registerLazySingleton(IProductDetailDatasource, () => new ProductDetailDatasource(client()));
-  // slot: IAddressDatasource
+  locator.registerLazySingleton(IAddressDatasource, () => new AddressDataSource(client()));
   locator.registerLazySingleton(IFavoriteDatasource, () => new FavoriteDatasource(client()));
-  // slot: IMessageDatasource
-  // slot: IOrdersDatasource
-  // slot: ITicketDatasource
-  // slot: IPaymentDatasource
+  locator.registerLazySingleton(IMessageDatasource, () => new MessageDatasource(client()));
+  locator.registerLazySingleton(IOrdersDatasource, () => new OrdersDatasource(client()));
+  locator.registerLazySingleton(ITicketDatasource, () => new TicketDatasource(client(), () => currentPlatform().filePicker));
+  locator.registerLazySingleton(IPaymentDatasource, () => new PaymentDatasource(client()));
   locator.registerLazySingleton(IProductDatasource, () => new ProductDatasource(client()));
   locator.registerLazySingleton(ISearchDatasource, () => new SearchDatasource(client()));
-  // slot: IAccountDatasource
+  locator.registerLazySingleton(IAccountDatasource, () => new AccountDatasource(client(), () => currentPlatform().filePicker));
   locator.registerLazySingleton(IPresaleDatasource, () => new PresaleDatasource(client()));
-  // slot: IAppSupportDatasource
+  locator.registerLazySingleton(IAppSupportDatasource, () => new AppSupportDatasource(client()));
   locator.registerLazySingleton(IAuthRepository, () => new AuthRepository(locator.get(IAuthDataSource), sources.networkProbe));
   locator.registerLazySingleton(IHomeRepository, () => new HomeRepository(locator.get(IHomeDataSource)));
   locator.registerLazySingleton(ICartRepository, () => new CartRepository(locator.get(ICartDataSource)));
-  // slot: IAddressRepository
+  locator.registerLazySingleton(IAddressRepository, () => new AddressRepository(locator.get(IAddressDatasource)));
   locator.registerLazySingleton(IProductDetailRepository, () => new ProductDetailRepository(locator.get(IProductDetailDatasource)));
   locator.registerLazySingleton(IFavoriteRepository, () => new FavoriteRepository(locator.get(IFavoriteDatasource)));
-  // slot: IMessageRepository
-  // slot: IOrdersRepository
-  // slot: ITicketRepository
-  // slot: IPaymentRepository
+  locator.registerLazySingleton(IMessageRepository, () => new MessageRepository(locator.get(IMessageDatasource)));
+  locator.registerLazySingleton(IOrdersRepository, () => new OrdersRepository(locator.get(IOrdersDatasource)));
+  locator.registerLazySingleton(ITicketRepository, () => new TicketRepository(locator.get(ITicketDatasource)));
+  locator.registerLazySingleton(IPaymentRepository, () => new PaymentRepository(locator.get(IPaymentDatasource)));
   locator.registerLazySingleton(IProductRepository, () => new ProductRepository(locator.get(IProductDatasource)));
   locator.registerLazySingleton(ISearchRepository, () => new SearchRepository(locator.get(ISearchDatasource)));
-  // slot: IAccountRepository
+  locator.registerLazySingleton(IAccountRepository, () => new AccountRepository(locator.get(IAccountDatasource)));
   locator.registerLazySingleton(IPresaleRepository, () => new PresaleRepository(locator.get(IPresaleDatasource)));
-  // slot: IAppSupportRepository
+  locator.registerLazySingleton(IAppSupportRepository, () => new AppSupportRepository(locator.get(IAppSupportDatasource)));
 }

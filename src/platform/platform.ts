@@ -1,6 +1,15 @@
 import { Capacitor } from '@capacitor/core';
+import type { AppLinks } from './app_links/app_links';
+import { CapacitorAppLinks } from './app_links/capacitor_app_links';
+import { WebAppLinks } from './app_links/web_app_links';
 import type { BackButton } from './back_button/back_button';
 import type { Biometrics } from './biometrics/biometrics';
+import { CapacitorClipboard } from './clipboard/capacitor_clipboard';
+import type { Clipboard } from './clipboard/clipboard';
+import { WebClipboard } from './clipboard/web_clipboard';
+import { CapacitorFilePicker } from './file_picker/capacitor_file_picker';
+import type { FilePicker } from './file_picker/file_picker';
+import { WebFilePicker } from './file_picker/web_file_picker';
 import { CapacitorBiometrics } from './biometrics/capacitor_biometrics';
 import { WebBiometrics } from './biometrics/web_biometrics';
 import { CapacitorBackButton } from './back_button/capacitor_back_button';
@@ -34,7 +43,10 @@ export interface Platform {
   readonly backButton: BackButton;
   readonly networkProbe: NetworkProbe;
   readonly linkOpener: LinkOpener;
+  readonly appLinks: AppLinks;
   readonly biometrics: Biometrics;
+  readonly filePicker: FilePicker;
+  readonly clipboard: Clipboard;
 }
 
 function once<T>(open: () => Promise<T>): () => Promise<T> {
@@ -55,7 +67,10 @@ export function createPlatform(probeUrl: () => string): Platform {
       backButton: new CapacitorBackButton(),
       networkProbe,
       linkOpener: new CapacitorLinkOpener(),
+      appLinks: new CapacitorAppLinks(),
       biometrics: new CapacitorBiometrics(),
+      filePicker: new CapacitorFilePicker(),
+      clipboard: new CapacitorClipboard(),
     };
   }
   return {
@@ -67,6 +82,9 @@ export function createPlatform(probeUrl: () => string): Platform {
     backButton: new WebBackButton(),
     networkProbe,
     linkOpener: new WebLinkOpener(),
+    appLinks: new WebAppLinks(),
     biometrics: new WebBiometrics(),
+    filePicker: new WebFilePicker(),
+    clipboard: new WebClipboard(),
   };
 }

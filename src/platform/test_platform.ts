@@ -1,5 +1,8 @@
+import { FakeAppLinks } from './app_links/fake_app_links';
 import { FakeBackButton } from './back_button/fake_back_button';
 import { FakeBiometrics } from './biometrics/fake_biometrics';
+import { FakeClipboard } from './clipboard/fake_clipboard';
+import { FakeFilePicker } from './file_picker/fake_file_picker';
 import { FakeLinkOpener } from './link_opener/fake_link_opener';
 import { FakeNetworkProbe } from './network_probe/fake_network_probe';
 import { FakeOrientationLock } from './orientation/fake_orientation_lock';
@@ -20,7 +23,10 @@ export interface TestPlatform extends Platform {
   readonly backButton: FakeBackButton;
   readonly networkProbe: FakeNetworkProbe;
   readonly linkOpener: FakeLinkOpener;
+  readonly appLinks: FakeAppLinks;
   readonly biometrics: FakeBiometrics;
+  readonly filePicker: FakeFilePicker;
+  readonly clipboard: FakeClipboard;
 }
 
 export interface TestPlatformOptions {
@@ -43,6 +49,9 @@ export function createTestPlatform(options: TestPlatformOptions = {}): TestPlatf
     backButton: new FakeBackButton(),
     networkProbe: new FakeNetworkProbe(),
     linkOpener: new FakeLinkOpener(),
+    appLinks: new FakeAppLinks(),
     biometrics: new FakeBiometrics(),
+    filePicker: new FakeFilePicker(),
+    clipboard: new FakeClipboard(),
   };
 }

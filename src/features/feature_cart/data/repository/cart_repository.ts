@@ -1,10 +1,25 @@
 import { Token } from '../../../../di/locator';
+import type { DataState } from '../../../../core/resources/data_state';
+import { repositoryCall } from '../../../../core/resources/repository_call';
 import { ValueNotifier } from '../../../../lib/value_notifier/value_notifier';
 import type { ICartDataSource } from '../datasource/cart_datasource';
+import { AddNewOtherCartModel } from '../model/add_new_other_cart_model';
+import { CartModel } from '../model/cart_model';
+import { ChangeCountModel } from '../model/change_count_model';
+import { DeleteCartModel } from '../model/delete_cart_model';
+import { OtherCartModel } from '../model/other_cart_model';
 
 export interface ICartRepository {
+  /** No basket id: the user's current basket. */
+  getCart(cartId?: number): Promise<DataState<CartModel>>;
+  getOtherCart(): Promise<DataState<OtherCartModel>>;
+  deleteItemCart(cartId: number): Promise<DataState<DeleteCartModel>>;
   /** The basket count as text; failures reach the caller and leave the badge as it was. */
   getCountCart(): Promise<string>;
+  changeCountProduct(cartId: number, count: number): Promise<DataState<ChangeCountModel>>;
+  createNewOtherCart(title: string): Promise<DataState<AddNewOtherCartModel>>;
+  deleteAllCart(): Promise<DataState<DeleteCartModel>>;
+  deleteOtherCart(cartId: number): Promise<DataState<DeleteCartModel>>;
 }
 
 export const ICartRepository = new Token<ICartRepository>('ICartRepository');
@@ -15,10 +30,38 @@ export class CartRepository implements ICartRepository {
 
   constructor(private readonly dataSource: ICartDataSource) {}
 
+  getCart(cartId?: number): Promise<DataState<CartModel>> {
+    return repositoryCall(() => this.dataSource.getCart(cartId), CartModel.fromJson);
+  }
+
+  getOtherCart(): Promise<DataState<OtherCartModel>> {
+    return repositoryCall(() => this.dataSource.getOtherCart(), OtherCartModel.fromJson);
+  }
+
+  deleteItemCart(cartId: number): Promise<DataState<DeleteCartModel>> {
+    return repositoryCall(() => this.dataSource.deleteItemCart(cartId), DeleteCartModel.fromJson);
+  }
+
   async getCountCart(): Promise<string> {
     const value = await this.dataSource.getCountCart();
     const text = value === undefined || value === null ? 'null' : typeof value === 'object' ? JSON.stringify(value) : String(value);
     CartRepository.cartItemCountNotifier.value = text;
     return text;
+  }
+
+  changeCountProduct(cartId: number, count: number): Promise<DataState<ChangeCountModel>> {
+    return repositoryCall(() => this.dataSource.changeCountProduct(cartId, count), ChangeCountModel.fromJson);
+  }
+
+  createNewOtherCart(title: string): Promise<DataState<AddNewOtherCartModel>> {
+    return repositoryCall(() => this.dataSource.createNewOtherCart(title), AddNewOtherCartModel.fromJson);
+  }
+
+  deleteAllCart(): Promise<DataState<DeleteCartModel>> {
+    return repositoryCall(() => this.dataSource.deleteAllCart(), DeleteCartModel.fromJson);
+  }
+
+  deleteOtherCart(cartId: number): Promise<DataState<DeleteCartModel>> {
+    return repositoryCall(() => this.dataSource.deleteOtherCart(cartId), DeleteCartModel.fromJson);
   }
 }

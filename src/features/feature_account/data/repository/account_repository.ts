@@ -1,0 +1,71 @@
+import type { UpdateProfileParams } from '../../../../core/params/update_profile_params';
+import type { DataState } from '../../../../core/resources/data_state';
+import { asObject } from '../../../../core/resources/json_reader';
+import { repositoryCall } from '../../../../core/resources/repository_call';
+import { Token } from '../../../../di/locator';
+import type { IAccountDatasource } from '../datasource/account_datasource';
+import { CreditHistoryModel } from '../model/credit_history_model';
+import { CustomerClubProfileModel } from '../model/customer_club_profile_model';
+import { CustomersClubModel } from '../model/customers_club_model';
+import { DashboardModel } from '../model/dashboard_model';
+import { PlanHistoryModel } from '../model/plan_history_model';
+import { ProfileModel } from '../model/profile_model';
+import { ReferralModel } from '../model/referral_model';
+import { UpdateProfileModel } from '../model/update_profile_model';
+
+export interface IAccountRepository {
+  getProfile(): Promise<DataState<ProfileModel>>;
+  getDashboard(): Promise<DataState<DashboardModel>>;
+  getReferralInformation(): Promise<DataState<ReferralModel>>;
+  updateProfile(params: UpdateProfileParams): Promise<DataState<UpdateProfileModel>>;
+  changePassword(newPassword: string, oldPassword: string): Promise<DataState<UpdateProfileModel>>;
+  getDataCustomersClub(): Promise<DataState<CustomersClubModel>>;
+  getCustomerClubProfile(): Promise<DataState<CustomerClubProfileModel>>;
+  getPlanHistory(): Promise<DataState<PlanHistoryModel>>;
+  getCreditHistory(): Promise<DataState<CreditHistoryModel>>;
+}
+
+export const IAccountRepository = new Token<IAccountRepository>('IAccountRepository');
+
+export class AccountRepository implements IAccountRepository {
+  constructor(private readonly datasource: IAccountDatasource) {}
+
+  getProfile(): Promise<DataState<ProfileModel>> {
+    return repositoryCall(() => this.datasource.getProfile(), ProfileModel.fromJson);
+  }
+
+  getDashboard(): Promise<DataState<DashboardModel>> {
+    return repositoryCall(() => this.datasource.getDashboard(), DashboardModel.fromJson);
+  }
+
+  getReferralInformation(): Promise<DataState<ReferralModel>> {
+    return repositoryCall(() => this.datasource.getReferralInformation(), ReferralModel.fromJson);
+  }
+
+  updateProfile(params: UpdateProfileParams): Promise<DataState<UpdateProfileModel>> {
+    return repositoryCall(() => this.datasource.updateProfile(params), (b) => UpdateProfileModel.fromJson(asObject(b)));
+  }
+
+  changePassword(newPassword: string, oldPassword: string): Promise<DataState<UpdateProfileModel>> {
+    return repositoryCall(
+      () => this.datasource.changePassword(newPassword, oldPassword),
+      (b) => UpdateProfileModel.fromJson(asObject(b)),
+    );
+  }
+
+  getDataCustomersClub(): Promise<DataState<CustomersClubModel>> {
+    return repositoryCall(() => this.datasource.getDataCustomersClub(), (b) => CustomersClubModel.fromJson(asObject(b)));
+  }
+
+  getCustomerClubProfile(): Promise<DataState<CustomerClubProfileModel>> {
+    return repositoryCall(() => this.datasource.getCustomerClubProfile(), CustomerClubProfileModel.fromJson);
+  }
+
+  getPlanHistory(): Promise<DataState<PlanHistoryModel>> {
+    return repositoryCall(() => this.datasource.getPlanHistory(), PlanHistoryModel.fromJson);
+  }
+
+  getCreditHistory(): Promise<DataState<CreditHistoryModel>> {
+    return repositoryCall(() => this.datasource.getCreditHistory(), CreditHistoryModel.fromJson);
+  }
+}

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { locator } from '../../../di/locator';
+import { CustomColors } from '../../../config/custom_colors';
+import { BlocProvider } from '../../../lib/bloc/bloc_provider';
+import type { AppNavigator } from '../../../lib/navigation/app_navigator';
+import { CustomSlideTransition } from '../../../lib/navigation/custom_slide_transition';
+import { lazyScreen } from './lazy_screen';
+
+// Screens of other features that the account opens, each loaded on its first push.
+const OrdersScreen = lazyScreen(() => import('../../feature_order/presentation/screen/orders_screen').then((m) => m.OrdersScreen));
+const OrderStatusScreen = lazyScreen(() => import('../../feature_order/presentation/screen/order_status_screen').then((m) => m.OrderStatusScreen));
+const OtherCartScreen = lazyScreen(() => import('../../feature_cart/presentation/screens/other_cart_screen').then((m) => m.OtherCartScreen));
+const AddressesScreen = lazyScreen(() => import('../../feature_address/presentation/screens/addresses_screen').then((m) => m.AddressesScreen));
+const TicketsScreen = lazyScreen(() => import('../../feature_ticket/presention/screens/tickets_screen').then((m) => m.TicketsScreen));
+const AboutUsScreen = lazyScreen(() => import('../../feature_app_support/presentation/screen/about_us_screen').then((m) => m.AboutUsScreen));
+const SupportScreen = lazyScreen(() => import('../../feature_app_support/presentation/screen/support_screen').then((m) => m.SupportScreen));
+const MessageScreen = lazyScreen(() => import('../../feature_message/presention/screen/message_screen').then((m) => m.MessageScreen));
+// The request lists come with a new presale state holder of their own.
+const PresaleRequestsPage = lazyScreen(() =>
+  Promise.all([
+    import('../../feature_presell/presentation/screens/requests_presale_screen'),
+    import('../../feature_presell/presentation/bloc/presale_bloc'),
+  ]).then(([screen, bloc]) => {
+    const { RequestsPresaleScreen } = screen;
+    const { PresaleBloc } = bloc;
+    return function PresaleRequests() {
+      return (
+        <BlocProvider create={() => new PresaleBloc()}>
+          <RequestsPresaleScreen />
+        </BlocProvider>
+      );
+    };
+  }),
+);
+
+function push(navigator: AppNavigator, page: ReactNode, name: string): void {
+  void navigator.push(CustomSlideTransition(page, { name }));
+}
+
+/** How the account opens the screens of the order, basket, address, presale and support features. */
+export const accountMenuScreens = {
+  openOrders: (navigator: AppNavigator) => push(navigator, <OrdersScreen />, 'orders'),
+  openOrderStatus: (navigator: AppNavigator, orderId: number) => push(navigator, <OrderStatusScreen orderId={orderId} />, 'order-status'),
+  openOtherCarts: (navigator: AppNavigator) => push(navigator, <OtherCartScreen />, 'other-carts'),
+  openAddresses: (navigator: AppNavigator) => push(navigator, <AddressesScreen />, 'addresses'),
+  openTickets: (navigator: AppNavigator) => push(navigator, <TicketsScreen colors={locator.get(CustomColors)} />, 'tickets'),
+  openPresaleRequests: (navigator: AppNavigator) => push(navigator, <PresaleRequestsPage />, 'presale-requests'),
+  openMessages: (navigator: AppNavigator) => push(navigator, <MessageScreen />, 'messages'),
+  openAboutUs: (navigator: AppNavigator) => push(navigator, <AboutUsScreen />, 'about-us'),
+  openSupport: (navigator: AppNavigator) => push(navigator, <SupportScreen />, 'support'),
+};

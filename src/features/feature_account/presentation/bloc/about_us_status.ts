@@ -1,0 +1,15 @@
+import type { AboutUsModel } from '../../../feature_app_support/data/model/about_us_model';
+
+export abstract class AboutUsStatus {}
+export class AboutUsInitial extends AboutUsStatus {}
+export class AboutUsLoading extends AboutUsStatus {}
+export class AboutUsCompleted extends AboutUsStatus {
+  constructor(readonly aboutUsModel: AboutUsModel) {
+    super();
+  }
+}
+export class AboutUsError extends AboutUsStatus {
+  constructor(readonly message: string) {
+    super();
+  }
+}

@@ -1,0 +1,15 @@
+import type { CreditHistoryModel } from '../../data/model/credit_history_model';
+
+export abstract class CreditHistoryStatus {}
+export class CreditHistoryInitial extends CreditHistoryStatus {}
+export class CreditHistoryLoading extends CreditHistoryStatus {}
+export class CreditHistoryCompleted extends CreditHistoryStatus {
+  constructor(readonly creditHistoryModel: CreditHistoryModel) {
+    super();
+  }
+}
+export class CreditHistoryError extends CreditHistoryStatus {
+  constructor(readonly message: string) {
+    super();
+  }
+}

@@ -1,0 +1,15 @@
+import type { CustomersClubModel } from '../../data/model/customers_club_model';
+
+export abstract class CustomersClubStatus {}
+export class CustomersClubInitial extends CustomersClubStatus {}
+export class CustomersClubLoading extends CustomersClubStatus {}
+export class CustomersClubCompleted extends CustomersClubStatus {
+  constructor(readonly customersClubModel: CustomersClubModel) {
+    super();
+  }
+}
+export class CustomersClubError extends CustomersClubStatus {
+  constructor(readonly message: string) {
+    super();
+  }
+}

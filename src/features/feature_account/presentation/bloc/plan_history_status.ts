@@ -1,0 +1,15 @@
+import type { PlanHistoryModel } from '../../data/model/plan_history_model';
+
+export abstract class PlanHistoryStatus {}
+export class PlanHistoryInitial extends PlanHistoryStatus {}
+export class PlanHistoryLoading extends PlanHistoryStatus {}
+export class PlanHistoryCompleted extends PlanHistoryStatus {
+  constructor(readonly planHistoryModel: PlanHistoryModel) {
+    super();
+  }
+}
+export class PlanHistoryError extends PlanHistoryStatus {
+  constructor(readonly message: string) {
+    super();
+  }
+}

@@ -1,0 +1,15 @@
+import type { ReferralModel } from '../../data/model/referral_model';
+
+export abstract class ReferralStatus {}
+export class ReferralInitial extends ReferralStatus {}
+export class ReferralLoading extends ReferralStatus {}
+export class ReferralCompleted extends ReferralStatus {
+  constructor(readonly referralModel: ReferralModel) {
+    super();
+  }
+}
+export class ReferralError extends ReferralStatus {
+  constructor(readonly message: string) {
+    super();
+  }
+}

@@ -1,0 +1,14 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+/** A screen whose code loads on its first push. */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const Chunk = lazy(() => load().then((component) => ({ default: component })));
+  function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Chunk {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}

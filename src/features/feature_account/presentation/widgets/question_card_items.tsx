@@ -1,0 +1,7 @@
+import type { Questions } from '../../data/model/customer_club_profile_model';
+import { QuestionItem } from './question_item';
+
+/** One frequently asked question of the club profile, drawn as the landing page's. */
+export function QuestionCardItems({ questions }: { questions: Questions }) {
+  return <QuestionItem question={questions} />;
+}

@@ -1,0 +1,64 @@
+import { Token } from '../../../../di/locator';
+import type { DataState } from '../../../../core/resources/data_state';
+import { repositoryCall } from '../../../../core/resources/repository_call';
+import type { IAddressDatasource } from '../datasource/address_datasource';
+import { AddressModel } from '../models/address_model';
+import { CityModel } from '../models/city_model';
+import { DeleteAddressModel } from '../models/delete_address_model';
+import { EditAddressModel } from '../models/edit_address_model';
+import { ProvinceModel } from '../models/provinc_model';
+import { RegisterAddressModel } from '../models/register_address_model';
+
+export interface IAddressRepository {
+  getAddresses(): Promise<DataState<AddressModel>>;
+  deleteAddress(addressId: number): Promise<DataState<DeleteAddressModel>>;
+  getProvince(): Promise<DataState<ProvinceModel>>;
+  getCity(provinceId: number): Promise<DataState<CityModel>>;
+  addAddress(title: string, city: string, postalCode: string, address: string): Promise<DataState<RegisterAddressModel>>;
+  editAddress(
+    title: string,
+    city: string,
+    postalCode: string,
+    address: string,
+    addressId: string,
+  ): Promise<DataState<EditAddressModel>>;
+}
+
+export const IAddressRepository = new Token<IAddressRepository>('IAddressRepository');
+
+export class AddressRepository implements IAddressRepository {
+  constructor(private readonly dataSource: IAddressDatasource) {}
+
+  getAddresses(): Promise<DataState<AddressModel>> {
+    return repositoryCall(() => this.dataSource.getAddresses(), AddressModel.fromJson);
+  }
+
+  deleteAddress(addressId: number): Promise<DataState<DeleteAddressModel>> {
+    return repositoryCall(() => this.dataSource.deleteAddress(addressId), DeleteAddressModel.fromJson);
+  }
+
+  getProvince(): Promise<DataState<ProvinceModel>> {
+    return repositoryCall(() => this.dataSource.getProvince(), ProvinceModel.fromJson);
+  }
+
+  getCity(provinceId: number): Promise<DataState<CityModel>> {
+    return repositoryCall(() => this.dataSource.getCity(provinceId), CityModel.fromJson);
+  }
+
+  addAddress(title: string, city: string, postalCode: string, address: string): Promise<DataState<RegisterAddressModel>> {
+    return repositoryCall(() => this.dataSource.addAddress(title, city, postalCode, address), RegisterAddressModel.fromJson);
+  }
+
+  editAddress(
+    title: string,
+    city: string,
+    postalCode: string,
+    address: string,
+    addressId: string,
+  ): Promise<DataState<EditAddressModel>> {
+    return repositoryCall(
+      () => this.dataSource.editAddress(title, city, postalCode, address, addressId),
+      EditAddressModel.fromJson,
+    );
+  }
+}

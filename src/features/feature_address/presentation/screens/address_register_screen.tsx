@@ -1,0 +1,6 @@
+import { AddressForm } from '../widgets/address_form';
+
+/** The new-address form; its opener provides a new `AddressBloc` given `LoadProvinceEvent()`. */
+export function AddressRegisterScreen() {
+  return <AddressForm mode="add" />;
+}

@@ -1,0 +1,230 @@
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { CustomColors } from '../../../../config/custom_colors';
+import { AlertWidget } from '../../../../core/widgets/alert_widget';
+import { CustomElevateButton } from '../../../../core/widgets/custom_elevate_button';
+import { EmptyView } from '../../../../core/widgets/empty_view';
+import { ErrorTemplate } from '../../../../core/widgets/error_template';
+import { openRegisteredScreen } from '../../../../core/widgets/open_registered_screen';
+import { SimpleAppBar } from '../../../../core/widgets/simple_app_bar';
+import { locator } from '../../../../di/locator';
+import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
+import { useTexts } from '../../../../l10n/use_texts';
+import { BlocProvider } from '../../../../lib/bloc/bloc_provider';
+import { useBloc } from '../../../../lib/bloc/use_bloc';
+import { useBlocSelector } from '../../../../lib/bloc/use_bloc_selector';
+import { CustomSlideTransition } from '../../../../lib/navigation/custom_slide_transition';
+import { showAppDialog } from '../../../../lib/navigation/show_app_dialog';
+import { useNavigator } from '../../../../lib/navigation/use_navigator';
+import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
+import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
+import type { Address } from '../../data/models/address_model';
+import { AddressRegisterPage } from '../address_register_page';
+import { addressTexts } from '../address_texts';
+import { AddressBloc } from '../bloc/address_bloc';
+import { DeleteAddressEvent, LoadAddressEvent } from '../bloc/address_event';
+import type { AddressState } from '../bloc/address_state';
+import { AddressCompleted, AddressEmpty, AddressError, AddressLoading, UserNotLogin } from '../bloc/address_status';
+import { EditAddressPage } from '../edit_address_page';
+import { AddressCardWidget } from '../widgets/address_card_widget';
+import { LoadingAddressScreen } from '../widgets/loading_address_screen';
+
+const selectAddressStatus = (s: AddressState) => s.addressStatus;
+
+/** The signed-in customer's address book. */
+export function AddressesScreen() {
+  // Read once: signing in or out elsewhere does not change an open address book.
+  const [isLogin] = useState(() => locator.get(SharedPrefOperator).isLoggedIn());
+  return (
+    <BlocProvider create={() => new AddressBloc()}>
+      <AddressesBody isLogin={isLogin} />
+    </BlocProvider>
+  );
+}
+
+function AddressesBody({ isLogin }: { isLogin: boolean }) {
+  const t = useTexts(addressTexts);
+  const texts = useAppLocalizations();
+  const bloc = useBloc(AddressBloc);
+  const navigator = useNavigator();
+  const { width, height, w, h } = useScreenUtil();
+  const status = useBlocSelector(bloc, selectAddressStatus);
+  const accent = locator.get(CustomColors).primary;
+
+  // The list is fetched again whenever the body is rebuilt for new metrics or a new language.
+  useEffect(() => {
+    bloc.add(new LoadAddressEvent(isLogin));
+  }, [bloc, isLogin, width, height, texts.localeName]);
+
+  const openNewFromHeader = () => {
+    void navigator.push(CustomSlideTransition(<AddressRegisterPage />, { name: 'addressRegister' })).then(() => {
+      bloc.add(new LoadAddressEvent(isLogin));
+    });
+  };
+  const openNewFromEmpty = () => {
+    void navigator.push(CustomSlideTransition(<AddressRegisterPage />, { name: 'addressRegister' }));
+  };
+  const openEdit = (a: Address) => {
+    if (a.addressId === undefined) return;
+    void navigator.push(
+      CustomSlideTransition(
+        <EditAddressPage
+          addressId={String(a.addressId)}
+          title={a.title}
+          postalCode={a.postalCode}
+          address={a.address}
+          provinceName={a.province}
+          cityName={a.city}
+          cityId={a.cityId}
+          provinceId={a.provinceId}
+        />,
+        { name: 'editAddress' },
+      ),
+    );
+  };
+  const confirmDelete = (a: Address) => {
+    const addressId = a.addressId;
+    if (addressId === undefined) return;
+    void showAppDialog(
+      navigator,
+      <AlertWidget
+        title={t.deleteAddress}
+        content={t.deleteAddressQuestion}
+        onYes={() => {
+          bloc.add(new DeleteAddressEvent(addressId));
+          navigator.pop();
+        }}
+        onNo={() => navigator.pop()}
+      />,
+      { paperSx: AlertWidget.paperSx, name: 'deleteAddress' },
+    );
+  };
+
+  let body = null;
+  if (status instanceof AddressLoading) {
+    body = <LoadingAddressScreen />;
+  } else if (status instanceof UserNotLogin) {
+    body = (
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: `${h(16)}px`,
+          height: '100%',
+          px: `${w(24)}px`,
+          boxSizing: 'border-box',
+        }}
+      >
+        <Typography variant="titleLarge" component="h2" sx={{ m: 0, textAlign: 'center' }}>
+          {`${texts.login} ${texts.or} ${texts.register}`}
+        </Typography>
+        <Typography variant="bodyLarge" component="p" sx={{ m: 0, textAlign: 'center' }}>
+          {t.pleaseLoginToViewAddresses}
+        </Typography>
+        <CustomElevateButton
+          color={accent}
+          onPressed={() => openRegisteredScreen(navigator, 'signIn')}
+          child={
+            <Typography variant="titleMedium" component="span" sx={{ color: '#FFFFFF' }}>
+              {`${texts.login}/${texts.register}`}
+            </Typography>
+          }
+        />
+      </Box>
+    );
+  } else if (status instanceof AddressEmpty) {
+    body = (
+      <Box sx={{ height: '100%', overflowY: 'auto', px: `${w(16)}px`, boxSizing: 'border-box' }}>
+        <Box sx={{ height: height * 0.3 }} />
+        {/* A parent without a set height, so the view takes only its content's height below the gap. */}
+        <Box>
+          <EmptyView
+            iconPath="assets/images/ic_address.svg"
+            title={t.noAddressRegistered}
+            child={
+              <Box sx={{ width: '100%', mt: `${h(16)}px` }}>
+                <CustomElevateButton
+                  color={accent}
+                  onPressed={openNewFromEmpty}
+                  child={
+                    <Typography variant="titleMedium" component="span" sx={{ color: '#FFFFFF' }}>
+                      {t.addressRegister}
+                    </Typography>
+                  }
+                />
+              </Box>
+            }
+          />
+        </Box>
+      </Box>
+    );
+  } else if (status instanceof AddressError) {
+    body = <ErrorTemplate message={status.message} onRetry={() => bloc.add(new LoadAddressEvent(isLogin))} />;
+  } else if (status instanceof AddressCompleted) {
+    const list = status.addressModel.data?.address ?? [];
+    body = (
+      <Box
+        data-testid="address-list"
+        sx={{ height: '100%', overflowY: 'auto', px: `${w(16)}px`, pb: 'env(safe-area-inset-bottom)', boxSizing: 'border-box' }}
+      >
+        <Box
+          role="button"
+          tabIndex={0}
+          aria-label={t.newAddress}
+          onClick={openNewFromHeader}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' || e.key === ' ') openNewFromHeader();
+          }}
+          sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', py: `${h(16)}px`, cursor: 'pointer' }}
+        >
+          <Typography variant="headlineSmall" component="h2" sx={{ m: 0 }}>
+            {t.myAddresses}
+          </Typography>
+          <Box
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: `${w(6)}px`,
+              border: `1px solid ${accent}`,
+              color: accent,
+              px: `${w(10)}px`,
+              py: `${h(6)}px`,
+            }}
+          >
+            <Box component="img" src="assets/images/ic_location.svg" alt="" sx={{ width: 20, height: 20 }} />
+            <Typography variant="titleSmall" component="span" sx={{ color: accent }}>
+              {t.newAddress}
+            </Typography>
+          </Box>
+        </Box>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(12)}px`, pb: `${h(16)}px` }}>
+          {list.map((a, index) => (
+            <AddressCardWidget
+              key={a.addressId ?? `i${index}`}
+              title={a.title ?? ''}
+              address={a.address ?? ''}
+              postalCode={a.postalCode ?? ''}
+              isDeleting={a.isDeleting}
+              cityName={a.city ?? ''}
+              provinceName={a.province ?? ''}
+              onDelete={() => confirmDelete(a)}
+              onEdit={() => openEdit(a)}
+              editLabel={t.editAddress}
+              deleteLabel={t.deleteAddress}
+            />
+          ))}
+        </Box>
+      </Box>
+    );
+  }
+
+  return (
+    <Box data-testid="addresses-screen" sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#FFFFFF' }}>
+      <SimpleAppBar title={t.addresses} />
+      <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
+    </Box>
+  );
+}

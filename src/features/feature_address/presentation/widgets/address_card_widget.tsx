@@ -1,0 +1,74 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
+
+interface Props {
+  title: string;
+  address: string;
+  postalCode: string;
+  isDeleting: boolean;
+  cityName: string;
+  provinceName: string;
+  onDelete: () => void;
+  onEdit: () => void;
+  /** Accessible names of the two icons. */
+  editLabel: string;
+  deleteLabel: string;
+}
+
+/** One saved address with its edit and delete actions. */
+export function AddressCardWidget({
+  title,
+  address,
+  postalCode,
+  isDeleting,
+  cityName,
+  provinceName,
+  onDelete,
+  onEdit,
+  editLabel,
+  deleteLabel,
+}: Props) {
+  const { w, h } = useScreenUtil();
+  const icon = { width: w(32), height: w(32) };
+  return (
+    <Box
+      data-testid="address-card"
+      sx={{
+        border: '1px solid #DED9DA',
+        p: `${h(12)}px ${w(12)}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        gap: `${h(8)}px`,
+        boxSizing: 'border-box',
+        width: '100%',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+        <Typography variant="titleLarge" component="h3" sx={{ m: 0, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+          {title}
+        </Typography>
+        <ButtonBase aria-label={editLabel} onClick={onEdit} sx={icon}>
+          <Box component="img" src="assets/images/ic_edit.svg" alt="" sx={{ width: 22, height: 22 }} />
+        </ButtonBase>
+        <ButtonBase aria-label={deleteLabel} onClick={onDelete} sx={icon}>
+          {isDeleting ? (
+            <CircularProgress data-testid="address-deleting" size={18} thickness={5} sx={{ color: '#242021' }} />
+          ) : (
+            <Box component="img" src="assets/images/ic_trash2.svg" alt="" sx={{ width: 22, height: 22 }} />
+          )}
+        </ButtonBase>
+      </Box>
+      <Typography variant="bodyMedium" component="p" sx={{ m: 0 }}>{`${provinceName}-${cityName}`}</Typography>
+      <Typography variant="bodyMedium" component="p" sx={{ m: 0, overflowWrap: 'anywhere' }}>
+        {address}
+      </Typography>
+      <Typography variant="bodyMedium" component="p" sx={{ m: 0 }}>
+        {postalCode === '' ? '-' : postalCode}
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,25 @@
+import type { DataState } from '../../../../core/resources/data_state';
+import { repositoryCall } from '../../../../core/resources/repository_call';
+import { Token } from '../../../../di/locator';
+import type { IAppSupportDatasource } from '../datasource/app_support_datasource';
+import { AboutUsModel } from '../model/about_us_model';
+import { SupportModel } from '../model/support_model';
+
+export interface IAppSupportRepository {
+  getAboutUsData(): Promise<DataState<AboutUsModel>>;
+  getSupportData(): Promise<DataState<SupportModel>>;
+}
+
+export const IAppSupportRepository = new Token<IAppSupportRepository>('IAppSupportRepository');
+
+export class AppSupportRepository implements IAppSupportRepository {
+  constructor(private readonly datasource: IAppSupportDatasource) {}
+
+  getAboutUsData(): Promise<DataState<AboutUsModel>> {
+    return repositoryCall(() => this.datasource.getAboutUsData(), AboutUsModel.fromJson);
+  }
+
+  getSupportData(): Promise<DataState<SupportModel>> {
+    return repositoryCall(() => this.datasource.getSupportData(), SupportModel.fromJson);
+  }
+}

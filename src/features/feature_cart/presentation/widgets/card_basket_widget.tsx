@@ -1,0 +1,138 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { AlertWidget } from '../../../../core/widgets/alert_widget';
+import { ThreeBounceSpinner } from '../../../../core/widgets/loading_widget';
+import { BottomNavCubit } from '../../../../core/bloc/bottom_nav_cubit';
+import { locator } from '../../../../di/locator';
+import { useTexts } from '../../../../l10n/use_texts';
+import { useBloc } from '../../../../lib/bloc/use_bloc';
+import { CustomSlideTransition } from '../../../../lib/navigation/custom_slide_transition';
+import { showAppDialog } from '../../../../lib/navigation/show_app_dialog';
+import { useNavigator } from '../../../../lib/navigation/use_navigator';
+import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
+import { LazyMainWrapper } from '../../../../main_wrapper/lazy_main_wrapper';
+import { CustomSnackBar } from '../../../../utils/custom_snack_bar';
+import { NumberHelper } from '../../../../utils/number_helper';
+import type { OtherCart } from '../../data/model/other_cart_model';
+import { CartBloc } from '../bloc/cart_bloc';
+import { AddCartToListEvent, DeleteOtherCartEvent, RemoveCartOfListEvent } from '../bloc/cart_event';
+import { cartTexts } from '../cart_texts';
+
+const ACCENT = '#AD3058';
+
+/** The one price of a saved basket: payable, else cash, else total. */
+export function basketPriceOf(basket: OtherCart): number | undefined {
+  return basket.total_payment ?? basket.total_off_price_cash ?? basket.total_off_price;
+}
+
+interface Props {
+  /** Position in the list, from 1. */
+  index: number;
+  otherCart: OtherCart;
+}
+
+/** One saved basket: open it, delete it, or toggle it into the payment selection. */
+export function BasketCardWidget({ index, otherCart }: Props) {
+  const t = useTexts(cartTexts);
+  const bloc = useBloc(CartBloc);
+  const bottomNav = useBloc(BottomNavCubit);
+  const navigator = useNavigator();
+  const { w, h, height } = useScreenUtil();
+  const price = basketPriceOf(otherCart);
+  const id = otherCart.cart_id;
+  const idText = id === undefined ? undefined : String(id);
+
+  const open = () => {
+    void navigator.push(CustomSlideTransition(<LazyMainWrapper page={2} cartId={id} openBasket />, { name: 'basket' }));
+    bottomNav.changeSelectedIndex(2);
+  };
+
+  const confirmDelete = () => {
+    if (id === undefined) return;
+    void showAppDialog(
+      navigator,
+      <AlertWidget
+        title={t.deleteBasket}
+        content={t.sureDeleteBasket}
+        onYes={() => {
+          bloc.add(new DeleteOtherCartEvent(id, price));
+          navigator.pop();
+        }}
+        onNo={() => navigator.pop()}
+      />,
+    );
+  };
+
+  const toggle = () => {
+    if (idText === undefined) return;
+    if (!price) {
+      locator.get(CustomSnackBar).showSnackWithMargin(0xffdf5d54, t.belowMinimum, height * 0.8, w(15), w(15));
+      return;
+    }
+    if (bloc.state.cartsList.includes(idText)) bloc.add(new RemoveCartOfListEvent(idText, price));
+    else bloc.add(new AddCartToListEvent(idText, price));
+  };
+
+  const row = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1 } as const;
+  return (
+    <Box
+      data-testid={`basket-card-${index}`}
+      role="button"
+      tabIndex={0}
+      onClick={open}
+      sx={{ border: '1px solid #ECECEC', p: `${w(10)}px`, mb: `${h(10)}px`, display: 'flex', flexDirection: 'column', gap: `${h(8)}px`, cursor: 'pointer' }}
+    >
+      <Box sx={row}>
+        <Typography variant="titleSmall" noWrap sx={{ minWidth: 0 }}>
+          {`${NumberHelper.formatNumberByLocale(index)}.${otherCart.title ?? ''}`}
+        </Typography>
+        <Typography variant="bodySmall" noWrap sx={{ flexShrink: 0 }}>
+          {`${t.date}:${NumberHelper.formatNumberByLocale(otherCart.time)}`}
+        </Typography>
+      </Box>
+      <Box sx={row}>
+        <Typography variant="bodySmall" noWrap>
+          {`${t.numberOfProduct}:${NumberHelper.formatNumberByLocale(otherCart.product_count)}`}
+        </Typography>
+        <Typography variant="bodySmall" noWrap>
+          {`${t.numberOfItem}:${NumberHelper.formatNumberByLocale(otherCart.item_count)}`}
+        </Typography>
+      </Box>
+      <Box sx={row}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
+          <Typography variant="bodySmall" sx={{ color: '#2F6FDB' }}>
+            {t.basketPrice}
+          </Typography>
+          <Typography variant="titleSmall" noWrap data-testid="basket-price">
+            <bdi dir="ltr">{NumberHelper.formatNumber(price ?? 0)}</bdi>
+            {(price ?? 0) !== 0 && t.currency !== '' ? ` ${t.currency}` : ''}
+          </Typography>
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }} onClick={(e) => e.stopPropagation()}>
+          {otherCart.isDeleting ? (
+            <ThreeBounceSpinner size={12} />
+          ) : (
+            <ButtonBase aria-label={t.deleteBasket} onClick={confirmDelete} sx={{ p: 0.25 }}>
+              <Box component="img" src="assets/images/ic_trash2.svg" alt="" sx={{ width: 20, height: 20 }} />
+            </ButtonBase>
+          )}
+          <ButtonBase
+            onClick={toggle}
+            sx={{
+              border: `1px solid ${ACCENT}`,
+              px: 1.25,
+              py: 0.5,
+              bgcolor: otherCart.isSelected ? '#FFFFFF' : ACCENT,
+              color: otherCart.isSelected ? ACCENT : '#FFFFFF',
+            }}
+          >
+            <Typography variant="bodySmall" sx={{ color: 'inherit' }}>
+              {otherCart.isSelected ? t.cancel : t.payment}
+            </Typography>
+          </ButtonBase>
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,215 @@
+import { lazy, Suspense } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import type { CustomColors } from '../../../../config/custom_colors';
+import { AlertWidget } from '../../../../core/widgets/alert_widget';
+import { CacheNetImage } from '../../../../core/widgets/cache_net_image';
+import { ThreeBounceSpinner } from '../../../../core/widgets/loading_widget';
+import { useTexts } from '../../../../l10n/use_texts';
+import { BlocProvider } from '../../../../lib/bloc/bloc_provider';
+import { useBloc } from '../../../../lib/bloc/use_bloc';
+import type { AppNavigator } from '../../../../lib/navigation/app_navigator';
+import { showAppDialog } from '../../../../lib/navigation/show_app_dialog';
+import { useNavigator } from '../../../../lib/navigation/use_navigator';
+import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
+import { NumberHelper } from '../../../../utils/number_helper';
+import { navigateToProductDetailScreen } from '../../../feature_product_details/presentation/navigate_to_product_detail_screen';
+import type { Product } from '../../data/model/cart_model';
+import { CartBloc } from '../bloc/cart_bloc';
+import { DecreaseCountButtonClicked, DeleteItemCartEvent, IncreaseCountButtonClicked, LoadOtherCartsEvent } from '../bloc/cart_event';
+import { cartTexts } from '../cart_texts';
+
+const OtherCartListAlertDialogWidget = lazy(() =>
+  import('./dialog_other_cart_list_widget').then((m) => ({ default: m.OtherCartListAlertDialogWidget })),
+);
+
+const NO_COLOUR = 0xffe0e0e0;
+
+/** ARGB of a "#RRGGBB" code; anything else gives light grey. */
+function getColorFromString(code: string | undefined): number {
+  if (!code || !code.startsWith('#')) return NO_COLOUR;
+  const hex = code.slice(1);
+  if (!/^[0-9a-fA-F]+$/.test(hex)) return NO_COLOUR;
+  return Number((BigInt(`0x${hex}`) + 0xff000000n) & 0xffffffffn);
+}
+
+function cssColor(argb: number): string {
+  const a = (argb >>> 24) & 0xff;
+  const r = (argb >>> 16) & 0xff;
+  const g = (argb >>> 8) & 0xff;
+  const b = argb & 0xff;
+  return `rgba(${r}, ${g}, ${b}, ${(a / 255).toFixed(3)})`;
+}
+
+/** The unit price a line is sold at: pack price for packs, cash price before the list price. */
+function unitPrice(p: Product): number {
+  const base = (p.has_discount === 1 ? p.new_price : p.price) ?? 0;
+  if ((p.num_box ?? 1) >= 2) return p.price_naghd_pack ?? p.price_naghd ?? base;
+  return p.price_naghd ?? base;
+}
+
+interface Props {
+  product: Product;
+  index: number;
+  customColors: CustomColors;
+}
+
+function Price({ amount, currency }: { amount: number; currency: string }) {
+  return (
+    <Typography variant="titleSmall" noWrap>
+      <bdi dir="ltr">{NumberHelper.formatNumber(amount)}</bdi>
+      {currency === '' ? '' : ` ${currency}`}
+    </Typography>
+  );
+}
+
+/** One basket line with its count controls. */
+export function CardItem({ product, index }: Props) {
+  const t = useTexts(cartTexts);
+  const bloc = useBloc(CartBloc);
+  const navigator = useNavigator();
+  const { w, h } = useScreenUtil();
+  const numBox = product.num_box ?? 1;
+  const outOfStock = product.stock_count === 0;
+  const canIncrease = product.stock_count !== undefined && product.count < product.stock_count;
+  const showTotal = product.price_naghd_total !== undefined && product.count > 1;
+  const lineId = product.cart_id;
+
+  const confirmDelete = () => {
+    if (lineId === undefined) return;
+    void showAppDialog(
+      navigator,
+      <AlertWidget
+        title={t.deleteProduct}
+        content={t.sureDeleteProduct}
+        onYes={() => {
+          bloc.add(new DeleteItemCartEvent(lineId));
+          navigator.pop();
+        }}
+        onNo={() => navigator.pop()}
+      />,
+    );
+  };
+
+  const square = w(28);
+  return (
+    <Box
+      data-testid={`cart-line-${index}`}
+      sx={{ display: 'flex', gap: `${w(10)}px`, border: '1px solid #ECECEC', p: `${w(8)}px`, mb: `${h(12)}px` }}
+    >
+      <ButtonBase
+        aria-label={product.title ?? ''}
+        onClick={() => product.product_id !== undefined && CardItem.navigateToProductDetailScreen(navigator, product.product_id)}
+        sx={{ width: w(100), height: w(100), flexShrink: 0, overflow: 'hidden' }}
+      >
+        <CacheNetImage imageUrl={product.image ?? ''} fit="cover" />
+      </ButtonBase>
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: `${h(4)}px` }}>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', minHeight: 24 }}>
+          {product.isDeleting ? (
+            <ThreeBounceSpinner size={14} />
+          ) : (
+            <ButtonBase aria-label={t.deleteProduct} onClick={confirmDelete} sx={{ p: 0.25 }}>
+              <Box component="img" src="assets/images/ic_trash2.svg" alt="" sx={{ width: 20, height: 20 }} />
+            </ButtonBase>
+          )}
+        </Box>
+        <Typography variant="titleSmall" noWrap>
+          {product.title ?? ''}
+        </Typography>
+        {numBox !== 1 && (
+          <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+            <Typography variant="bodySmall">{t.typeOfSell}</Typography>
+            <Typography variant="bodySmall">{`پک ${NumberHelper.formatNumberByLocale(numBox, 'fa')} عددی`}</Typography>
+          </Box>
+        )}
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: 1 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, minWidth: 0 }}>
+            <Box
+              data-testid="colour-dot"
+              sx={{ width: 12, height: 12, borderRadius: '50%', flexShrink: 0, bgcolor: cssColor(CardItem.getColorFromString(product.color_code)) }}
+            />
+            <Typography variant="bodySmall" noWrap>
+              {product.color_title ?? '-'}
+            </Typography>
+          </Box>
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+            {outOfStock ? (
+              <Typography variant="titleSmall" sx={{ color: '#DF5D54' }}>
+                {t.unAvailable}
+              </Typography>
+            ) : (
+              <>
+                <Price amount={unitPrice(product)} currency={t.currency} />
+                {showTotal && <Price amount={product.price_naghd_total ?? 0} currency={t.currency} />}
+              </>
+            )}
+          </Box>
+        </Box>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: `${w(8)}px` }}>
+          <ButtonBase
+            aria-label="+"
+            disabled={!canIncrease}
+            onClick={() => lineId !== undefined && bloc.add(new IncreaseCountButtonClicked(lineId, index))}
+            sx={{ width: square, height: square, bgcolor: canIncrease ? '#000000' : '#F0EEEE' }}
+          >
+            <Box
+              component="img"
+              src="assets/images/ic_add.svg"
+              alt=""
+              sx={{ width: 14, height: 14, filter: canIncrease ? 'none' : 'invert(1)' }}
+            />
+          </ButtonBase>
+          <Box data-testid={`cart-line-count-${index}`} sx={{ minWidth: 24, textAlign: 'center' }}>
+            {product.isChangingCount ? (
+              <ThreeBounceSpinner size={10} />
+            ) : (
+              <Typography variant="titleSmall">{NumberHelper.formatNumber(product.count)}</Typography>
+            )}
+          </Box>
+          <ButtonBase
+            aria-label="-"
+            onClick={() => {
+              if (product.count <= 1 || lineId === undefined) return;
+              bloc.add(new DecreaseCountButtonClicked(lineId, index));
+            }}
+            sx={{ width: square, height: square, border: '1px solid #242021', boxSizing: 'border-box' }}
+          >
+            <Box component="img" src="assets/images/ic_minus.svg" alt="" sx={{ width: 14, height: 14 }} />
+          </ButtonBase>
+        </Box>
+        <ButtonBase
+          onClick={() => product.product_id !== undefined && openChooser(navigator, product.product_id, product.count)}
+          sx={{ alignSelf: 'flex-start', gap: 0.5, py: 0.5 }}
+        >
+          <Typography variant="bodySmall" sx={{ fontWeight: 700 }}>
+            {`+ ${t.addToAnotherCart}`}
+          </Typography>
+        </ButtonBase>
+      </Box>
+    </Box>
+  );
+}
+
+CardItem.getColorFromString = getColorFromString;
+CardItem.navigateToProductDetailScreen = navigateToProductDetailScreen;
+
+/** The chooser gets state holders of its own; this basket is not reloaded afterwards. */
+function openChooser(navigator: AppNavigator, productId: number, count: number): void {
+  void showAppDialog(
+    navigator,
+    <BlocProvider
+      create={() => {
+        const bloc = new CartBloc();
+        bloc.add(new LoadOtherCartsEvent());
+        return bloc;
+      }}
+    >
+      <Suspense fallback={null}>
+        <OtherCartListAlertDialogWidget productId={productId} count={count} />
+      </Suspense>
+    </BlocProvider>,
+    { paperSx: { bgcolor: 'transparent', boxShadow: 'none', m: 0, maxWidth: 'none', borderRadius: 0, overflow: 'visible' }, name: 'otherCartChooser' },
+  );
+}

@@ -1,0 +1,17 @@
+import { Token } from '../../../../di/locator';
+import type { ApiClient } from '../../../../utils/api_client';
+import type { ApiReply } from '../../../../utils/api_types';
+
+export interface IMessageDatasource {
+  getMessages(): Promise<ApiReply>;
+}
+
+export const IMessageDatasource = new Token<IMessageDatasource>('IMessageDatasource');
+
+export class MessageDatasource implements IMessageDatasource {
+  constructor(private readonly client: ApiClient) {}
+
+  getMessages(): Promise<ApiReply> {
+    return this.client.get('messages');
+  }
+}

@@ -1,0 +1,19 @@
+import type { DataState } from '../../../../core/resources/data_state';
+import { repositoryCall } from '../../../../core/resources/repository_call';
+import { Token } from '../../../../di/locator';
+import type { IMessageDatasource } from '../datasource/message_datasource';
+import { MessageModel } from '../model/message_model';
+
+export interface IMessageRepository {
+  getMessages(): Promise<DataState<MessageModel>>;
+}
+
+export const IMessageRepository = new Token<IMessageRepository>('IMessageRepository');
+
+export class MessageRepository implements IMessageRepository {
+  constructor(private readonly datasource: IMessageDatasource) {}
+
+  getMessages(): Promise<DataState<MessageModel>> {
+    return repositoryCall(() => this.datasource.getMessages(), MessageModel.fromJson);
+  }
+}

@@ -1,0 +1,3 @@
+export abstract class MessageEvent {}
+
+export class LoadMessageEvent extends MessageEvent {}

@@ -1,0 +1,9 @@
+export abstract class OrdersEvent {}
+
+export class LoadOrdersEvent extends OrdersEvent {}
+
+export class LoadOrderDetailEvent extends OrdersEvent {
+  constructor(readonly orderId: number) {
+    super();
+  }
+}

@@ -1,0 +1,46 @@
+import type { CreateFactorParams } from '../../../../core/params/creat_factor_params';
+import type { CreditPreviewParams } from '../../../../core/params/credit_preview_params';
+import type { DataState } from '../../../../core/resources/data_state';
+import { repositoryCall } from '../../../../core/resources/repository_call';
+import { Token } from '../../../../di/locator';
+import type { IPaymentDatasource } from '../datsource/payment_datasource';
+import { CheckoutModel } from '../model/checkout_model';
+import { CheckoutPaymentModel } from '../model/checkout_payment_model';
+import { CreateFactorModel } from '../model/create_factor_model';
+import { CreditPreviewResponse } from '../model/credit_preview_model';
+import { SetDiscountModel } from '../model/set_discount_model';
+
+export interface IPaymentRepository {
+  getPaymentInformation(items: readonly string[]): Promise<DataState<CheckoutModel>>;
+  getPaymentMethodInfo(item: number): Promise<DataState<CheckoutPaymentModel>>;
+  creditPreview(params: CreditPreviewParams, token: AbortSignal): Promise<DataState<CreditPreviewResponse>>;
+  setDiscount(code: string, shippingId: number): Promise<DataState<SetDiscountModel>>;
+  createFactor(params: CreateFactorParams): Promise<DataState<CreateFactorModel>>;
+}
+
+export const IPaymentRepository = new Token<IPaymentRepository>('IPaymentRepository');
+
+/** Every 2xx reply its model can read is a success; the envelope's "status" is not consulted. */
+export class PaymentRepository implements IPaymentRepository {
+  constructor(private readonly datasource: IPaymentDatasource) {}
+
+  getPaymentInformation(items: readonly string[]): Promise<DataState<CheckoutModel>> {
+    return repositoryCall(() => this.datasource.getPaymentInformation(items), CheckoutModel.fromJson);
+  }
+
+  getPaymentMethodInfo(item: number): Promise<DataState<CheckoutPaymentModel>> {
+    return repositoryCall(() => this.datasource.getPaymentMethodInfo(item), CheckoutPaymentModel.fromJson);
+  }
+
+  creditPreview(params: CreditPreviewParams, token: AbortSignal): Promise<DataState<CreditPreviewResponse>> {
+    return repositoryCall(() => this.datasource.creditPreview(params, token), CreditPreviewResponse.fromJson);
+  }
+
+  setDiscount(code: string, shippingId: number): Promise<DataState<SetDiscountModel>> {
+    return repositoryCall(() => this.datasource.setDiscount(code, shippingId), SetDiscountModel.fromJson);
+  }
+
+  createFactor(params: CreateFactorParams): Promise<DataState<CreateFactorModel>> {
+    return repositoryCall(() => this.datasource.createFactor(params), CreateFactorModel.fromJson);
+  }
+}

@@ -1,0 +1,11 @@
+import type { SetDiscountModel } from '../../data/model/set_discount_model';
+
+export abstract class SetDiscountStatus {}
+export class SetDiscountInitial extends SetDiscountStatus {}
+export class SetDiscountLoading extends SetDiscountStatus {}
+export class SetDiscountCompleted extends SetDiscountStatus {
+  constructor(readonly setDiscountModel: SetDiscountModel) {
+    super();
+  }
+}
+export class SetDiscountError extends SetDiscountStatus {}

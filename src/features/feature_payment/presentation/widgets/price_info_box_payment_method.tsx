@@ -1,0 +1,92 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
+import { useTexts } from '../../../../l10n/use_texts';
+import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
+import { NumberHelper } from '../../../../utils/number_helper';
+import type { Checkout } from '../../data/model/checkout_model';
+import { paymentTexts } from '../payment_texts';
+
+interface TitleProps {
+  readonly title: string;
+  readonly amount: string;
+  readonly withCurrency: boolean;
+}
+
+/** One row of the step-2 price box. */
+export function TitleInformationWidget({ title, amount, withCurrency }: TitleProps) {
+  const texts = useAppLocalizations();
+  const { w } = useScreenUtil();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center' }}>
+      <Typography variant="bodyMedium" component="span" sx={{ flex: 1 }}>
+        {title}
+      </Typography>
+      <Typography variant="titleSmall" component="span" dir="ltr">
+        {amount}
+      </Typography>
+      {withCurrency && texts.priceTag !== '' && (
+        <Typography variant="bodySmall" component="span" sx={{ ml: `${w(2)}px`, mr: `${w(2)}px` }}>
+          {texts.priceTag}
+        </Typography>
+      )}
+    </Box>
+  );
+}
+
+interface Props {
+  readonly previewTotal?: number;
+  readonly checkout?: Checkout;
+  readonly creditValueResult?: number;
+  readonly boxTypeId: number;
+  readonly discountAmount: number;
+  readonly shippingCast?: number;
+}
+
+/** The amount payable of step 2 without a preview answer yet. */
+export function fallbackPayable(p: Props): number {
+  const c = p.checkout;
+  const price = c?.prices?.get(String(p.boxTypeId)) ?? c?.total_payment ?? c?.total_off_price ?? 0;
+  return Math.max(0, price + (p.shippingCast ?? 0) - (p.creditValueResult ?? 0) - p.discountAmount);
+}
+
+/** The price summary of step 2, following the last preview. */
+export function PriceInfoPaymentMethodBox(props: Props) {
+  const { checkout: c, creditValueResult, boxTypeId, discountAmount, shippingCast, previewTotal } = props;
+  const t = useTexts(paymentTexts);
+  const { w, height } = useScreenUtil();
+  const fmt = (n: number) => NumberHelper.formatNumber(n);
+  const cashPercent = c?.cash_discount?.percent ?? 0;
+  const cashAmount = c?.cash_discount?.amount ?? 0;
+  const fallback = c?.total_off_price ?? 0;
+  const main = cashPercent >= 1 ? (c?.prices?.get('2') ?? fallback) : (c?.total_payment ?? fallback);
+  const vip = c?.vip;
+  const shipping = shippingCast ?? 0;
+  return (
+    <Box
+      data-testid="price-info-payment"
+      sx={{ backgroundColor: '#F5F5F5', p: `${w(12)}px`, display: 'flex', flexDirection: 'column', gap: `${height * 0.01}px` }}
+    >
+      <TitleInformationWidget title={cashPercent >= 1 ? t.chequeTotal : t.invoiceAmount} amount={fmt(main)} withCurrency />
+      {vip && vip.is_vip === 1 && (vip.amount ?? 0) >= 1 && (
+        <TitleInformationWidget title={t.vipDiscount(vip.percent ?? 0)} amount={fmt(vip.amount ?? 0)} withCurrency />
+      )}
+      {(c?.cash_back?.value ?? 0) >= 1 && (
+        <TitleInformationWidget title={c?.cash_back?.title ?? '-'} amount={fmt(c?.cash_back?.value ?? 0)} withCurrency />
+      )}
+      {(boxTypeId === 1 || boxTypeId === 4) && cashPercent >= 1 && cashAmount >= 1 && (
+        <TitleInformationWidget title={t.cashDiscount(cashPercent)} amount={fmt(cashAmount)} withCurrency />
+      )}
+      {shipping === 0 ? (
+        <TitleInformationWidget title={t.shippingCost} amount={t.free} withCurrency={false} />
+      ) : (
+        <TitleInformationWidget title={t.shippingCost} amount={fmt(shipping)} withCurrency />
+      )}
+      {(creditValueResult ?? 0) >= 1 && <TitleInformationWidget title={t.credit} amount={fmt(creditValueResult ?? 0)} withCurrency />}
+      {discountAmount >= 1 && <TitleInformationWidget title={t.discount} amount={fmt(discountAmount)} withCurrency />}
+      <Divider />
+      <TitleInformationWidget title={t.amountPayable} amount={fmt(previewTotal ?? fallbackPayable(props))} withCurrency />
+    </Box>
+  );
+}

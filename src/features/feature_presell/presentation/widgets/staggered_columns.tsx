@@ -1,0 +1,36 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+
+export interface StaggeredTile {
+  key: string;
+  /** In cells, a cell being one column's width. */
+  cells: number;
+  child: ReactNode;
+}
+
+const GAP = 5;
+
+/** Two columns; each tile goes to the shorter column so far, the first one on a tie. */
+export function StaggeredColumns({ tiles, width }: { tiles: readonly StaggeredTile[]; width: number }) {
+  const column = (width - GAP) / 2;
+  const columns: StaggeredTile[][] = [[], []];
+  const heights = [0, 0];
+  for (const tile of tiles) {
+    const target = heights[1] < heights[0] ? 1 : 0;
+    columns[target].push(tile);
+    heights[target] += tile.cells * column + GAP;
+  }
+  return (
+    <Box sx={{ display: 'flex', gap: `${GAP}px`, alignItems: 'flex-start' }}>
+      {columns.map((tilesOfColumn, c) => (
+        <Box key={c} sx={{ width: column, display: 'flex', flexDirection: 'column', gap: `${GAP}px` }}>
+          {tilesOfColumn.map((tile) => (
+            <Box key={tile.key} sx={{ width: column, height: tile.cells * column, overflow: 'hidden' }}>
+              {tile.child}
+            </Box>
+          ))}
+        </Box>
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,45 @@
+import type { DataState } from '../../../../core/resources/data_state';
+import { asObject } from '../../../../core/resources/json_reader';
+import { repositoryCall } from '../../../../core/resources/repository_call';
+import { Token } from '../../../../di/locator';
+import type { ITicketDatasource } from '../datasource/ticket_datasource';
+import { AddTicketModel } from '../model/add_ticket_model';
+import { TicketCategoryModel } from '../model/ticket_category_model';
+import { TicketDetailModel } from '../model/ticket_detail_model';
+import { TicketModel } from '../model/ticket_model';
+
+export interface ITicketRepository {
+  getTickets(): Promise<DataState<TicketModel>>;
+  getSubjectTicket(): Promise<DataState<TicketCategoryModel>>;
+  addTicket(title: string, subject: number | undefined, message: string, filePath: string): Promise<DataState<AddTicketModel>>;
+  getTicketDetail(ticketId: number): Promise<DataState<TicketDetailModel>>;
+  addTicketDetail(message: string, ticketId: number, filePath: string): Promise<DataState<AddTicketModel>>;
+}
+
+export const ITicketRepository = new Token<ITicketRepository>('ITicketRepository');
+
+const readAdded = (body: unknown) => AddTicketModel.fromJson(asObject(body));
+
+export class TicketRepository implements ITicketRepository {
+  constructor(private readonly datasource: ITicketDatasource) {}
+
+  getTickets(): Promise<DataState<TicketModel>> {
+    return repositoryCall(() => this.datasource.getTickets(), TicketModel.fromJson);
+  }
+
+  getSubjectTicket(): Promise<DataState<TicketCategoryModel>> {
+    return repositoryCall(() => this.datasource.getSubjectTicket(), TicketCategoryModel.fromJson);
+  }
+
+  addTicket(title: string, subject: number | undefined, message: string, filePath: string): Promise<DataState<AddTicketModel>> {
+    return repositoryCall(() => this.datasource.addTicket(title, subject, message, filePath), readAdded);
+  }
+
+  getTicketDetail(ticketId: number): Promise<DataState<TicketDetailModel>> {
+    return repositoryCall(() => this.datasource.getTicketDetail(ticketId), TicketDetailModel.fromJson);
+  }
+
+  addTicketDetail(message: string, ticketId: number, filePath: string): Promise<DataState<AddTicketModel>> {
+    return repositoryCall(() => this.datasource.addTicketDetail(message, ticketId, filePath), readAdded);
+  }
+}
