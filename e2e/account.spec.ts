@@ -103,6 +103,7 @@ test.describe('account', () => {
     await shot(page, 'language_sheet_en');
     await page.getByRole('radio', { name: 'فارسی' }).click();
     await expect(page.getByRole('heading', { name: 'تنظیمات' })).toBeVisible();
+    await expect(page.getByRole('radio')).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('zarvel.pref.lang'))).toBe('"fa"');
     await shot(page, 'setting_fa');
     await page.getByRole('button', { name: 'زبان' }).click();
