@@ -4,9 +4,6 @@ export interface MessageTexts {
   readonly messages: string;
   readonly listOfMessages: string;
   readonly noMessages: string;
-  readonly login: string;
-  readonly or: string;
-  readonly register: string;
   readonly registerOrLoginToViewMessages: string;
 }
 
@@ -15,18 +12,12 @@ export const messageTexts: TextSection<MessageTexts> = {
     messages: 'Messages',
     listOfMessages: 'List of messages',
     noMessages: 'You have no messages to view',
-    login: 'Log in',
-    or: 'or',
-    register: 'Register',
     registerOrLoginToViewMessages: 'Register or login to view products',
   },
   fa: {
     messages: 'پیام ها',
     listOfMessages: 'لیست پیام ها',
     noMessages: 'شما پیامی برای مشاهده ندارید!',
-    login: 'ورود',
-    or: 'یا',
-    register: 'ثبت نام',
     registerOrLoginToViewMessages: 'برای مشاهده پیام ها ورود یا ثبت نام کنید',
   },
 };

@@ -32,7 +32,7 @@ export interface OrderTexts {
   readonly trackingCode: string;
   readonly billOfLading: string;
   readonly download: string;
-  readonly productSpecifications: string;
+  readonly productFeaturesTitle: string;
   readonly numbers: string;
   readonly productCode: string;
   readonly totalAmount: string;
@@ -75,7 +75,7 @@ export const orderTexts: TextSection<OrderTexts> = {
     trackingCode: 'Tracking Code',
     billOfLading: 'The bill of lading',
     download: 'Download',
-    productSpecifications: 'Product specifications',
+    productFeaturesTitle: 'Product specifications',
     numbers: 'numbers',
     productCode: 'Product Code',
     totalAmount: 'Total amount',
@@ -116,7 +116,7 @@ export const orderTexts: TextSection<OrderTexts> = {
     trackingCode: 'کد پیگیری',
     billOfLading: 'بارنامه',
     download: 'دانلود',
-    productSpecifications: 'مشخصات محصول',
+    productFeaturesTitle: 'مشخصات محصول',
     numbers: 'عدد',
     productCode: 'کد محصول',
     totalAmount: 'جمع مبلغ',

@@ -8,9 +8,6 @@ export interface TicketTexts {
   readonly date: string;
   readonly condition: string;
   readonly noTicket: string;
-  readonly login: string;
-  readonly or: string;
-  readonly register: string;
   readonly registerOrLoginToViewTickets: string;
   readonly title: string;
   readonly enterTitle: string;
@@ -40,9 +37,6 @@ export const ticketTexts: TextSection<TicketTexts> = {
     date: 'Date',
     condition: 'Condition',
     noTicket: 'You have no ticket to view',
-    login: 'Log in',
-    or: 'or',
-    register: 'Register',
     registerOrLoginToViewTickets: 'Register or login to view tickets',
     title: 'Title',
     enterTitle: 'Enter Title',
@@ -70,9 +64,6 @@ export const ticketTexts: TextSection<TicketTexts> = {
     date: 'تاریخ',
     condition: 'وضعیت',
     noTicket: 'شما تیکتی برای مشاهده ندارید!',
-    login: 'ورود',
-    or: 'یا',
-    register: 'ثبت نام',
     registerOrLoginToViewTickets: 'برای مشاهده تیکت ها ورود یا ثبت نام کنید',
     title: 'عنوان',
     enterTitle: 'عنوان را وارد نمایید',

@@ -12,7 +12,7 @@ import { useBlocSelector } from '../../../../lib/bloc/use_bloc_selector';
 import { useNavigator } from '../../../../lib/navigation/use_navigator';
 import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
 import { CustomSnackBar } from '../../../../utils/custom_snack_bar';
-import { FormInputWidget } from '../../../feature_auth/presentation/widgets/form_input_widget';
+import { FormInputWidget } from '../../../../core/widgets/form_input_widget';
 import { accountTexts } from '../account_texts';
 import { AccountBloc } from '../bloc/account_bloc';
 import { ChangePasswordEvent } from '../bloc/account_event';

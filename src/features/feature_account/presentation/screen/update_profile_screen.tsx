@@ -18,7 +18,7 @@ import { currentPlatform } from '../../../../platform/current_platform';
 import type { FileHandle } from '../../../../platform/file_picker/file_handle';
 import { CustomSnackBar } from '../../../../utils/custom_snack_bar';
 import { jalaliDateText } from '../../../feature_auth/presentation/jalali_date_text';
-import { FormInputWidget } from '../../../feature_auth/presentation/widgets/form_input_widget';
+import { FormInputWidget } from '../../../../core/widgets/form_input_widget';
 import { LazyBirthDatePicker } from '../../../feature_auth/presentation/widgets/lazy_birth_date_picker';
 import { maxUploadBytes, supportPhoneNumber } from '../account_settings';
 import { accountTexts } from '../account_texts';

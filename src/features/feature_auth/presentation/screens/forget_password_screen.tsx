@@ -18,7 +18,7 @@ import { AuthFrame } from '../widgets/auth_frame';
 import { AuthHeading } from '../widgets/auth_heading';
 import { AuthSubmitButton } from '../widgets/auth_submit_button';
 import { FieldLabel } from '../widgets/field_label';
-import { FormInputWidget } from '../widgets/form_input_widget';
+import { FormInputWidget } from '../../../../core/widgets/form_input_widget';
 import { useAuthSnackBar } from '../widgets/use_auth_snack_bar';
 import { LazyNewPasswordScreen } from './lazy_new_password_screen';
 

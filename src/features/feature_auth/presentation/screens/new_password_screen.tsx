@@ -20,7 +20,7 @@ import { AuthHeading } from '../widgets/auth_heading';
 import { AuthSubmitButton } from '../widgets/auth_submit_button';
 import { CodeCountdownArea } from '../widgets/code_countdown_area';
 import { FieldLabel } from '../widgets/field_label';
-import { FormInputWidget } from '../widgets/form_input_widget';
+import { FormInputWidget } from '../../../../core/widgets/form_input_widget';
 import { useAuthSnackBar } from '../widgets/use_auth_snack_bar';
 
 export interface NewPasswordScreenProps {

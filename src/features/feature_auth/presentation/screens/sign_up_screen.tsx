@@ -25,7 +25,7 @@ import { AuthSubmitButton } from '../widgets/auth_submit_button';
 import { CodeCountdownArea } from '../widgets/code_countdown_area';
 import { FieldLabel } from '../widgets/field_label';
 import { LazyBirthDatePicker } from '../widgets/lazy_birth_date_picker';
-import { FormInputWidget } from '../widgets/form_input_widget';
+import { FormInputWidget } from '../../../../core/widgets/form_input_widget';
 import { TermsRow } from '../widgets/terms_row';
 import { useAuthSnackBar } from '../widgets/use_auth_snack_bar';
 import { useEnterSignedIn, type SentCredentials } from '../widgets/use_enter_signed_in';

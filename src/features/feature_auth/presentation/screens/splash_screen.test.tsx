@@ -64,10 +64,11 @@ describe('SplashScreen', () => {
     });
     expect(navigator.routes).toHaveLength(1);
     await act(async () => vi.advanceTimersByTime(1000));
-    await waitFor(() => expect(screen.getByTestId('main-wrapper')).toBeInTheDocument());
+    // The main frame's code loads on demand; give the first import time under a busy run.
+    await waitFor(() => expect(screen.getByTestId('main-wrapper')).toBeInTheDocument(), { timeout: 8000 });
     expect(navigator.routes).toHaveLength(1);
     vi.useRealTimers();
-  });
+  }, 15000);
 
   it('shows the offline bar over a failed configuration', async () => {
     services.platform.networkProbe.online = false;

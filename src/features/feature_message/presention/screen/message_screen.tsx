@@ -14,7 +14,7 @@ import { MessageCompleted, MessageEmpty, MessageError, MessageLoading, MessageNo
 import { messageTexts } from '../message_texts';
 import { LoadingMessagesScreenWidget } from '../widgts/loading_messages_screen_widget';
 import { MessageItem } from '../widgts/message_item';
-import { MessageSignInView } from '../widgts/message_sign_in_view';
+import { PlainSignInPrompt } from '../../../../core/widgets/plain_sign_in_prompt';
 
 const doNothing = () => {};
 
@@ -60,7 +60,7 @@ function MessageBody() {
     );
   }
   if (status instanceof MessageEmpty) return <EmptyView iconPath="assets/images/ic_message.svg" title={t.noMessages} />;
-  if (status instanceof MessageNotLogin) return <MessageSignInView message={t.registerOrLoginToViewMessages} />;
+  if (status instanceof MessageNotLogin) return <PlainSignInPrompt message={t.registerOrLoginToViewMessages} />;
   if (status instanceof MessageError) return <ErrorTemplate message={status.message} onRetry={() => bloc.add(new LoadMessageEvent())} />;
   return null;
 }

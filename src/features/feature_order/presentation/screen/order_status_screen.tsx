@@ -175,7 +175,7 @@ function OrderDetailContent({ head, lines, stepper }: ContentProps) {
       </Box>
 
       <Box sx={{ ...framed, bgcolor: SHADE }}>
-        <BoxHeader icon="ic_productSpecifications.svg" title={t.productSpecifications} />
+        <BoxHeader icon="ic_productSpecifications.svg" title={t.productFeaturesTitle} />
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(10)}px` }}>
         {lines.map((line, index) => (

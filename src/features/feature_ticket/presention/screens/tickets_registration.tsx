@@ -26,7 +26,7 @@ import { ticketTexts } from '../ticket_texts';
 import { AttachmentPreview } from '../widgets/attachment_preview';
 import { LoadingNewTicketWidget } from '../widgets/loading_new_ticket_widget';
 import { SelectIssueAlertWidget } from '../widgets/select_issue_alert_widget';
-import { TicketFormField } from '../widgets/ticket_form_field';
+import { FormInputWidget } from '../../../../core/widgets/form_input_widget';
 
 const GREEN = 0xff20bf86;
 const RED = 0xffdf5d54;
@@ -113,9 +113,9 @@ function TicketForm({ model, title, setTitle, message, setMessage }: FormProps) 
   return (
     <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ height: '100%', overflowY: 'scroll', px: `${w(16)}px`, pb: `${h(16)}px`, boxSizing: 'border-box' }}>
       {label(t.title)}
-      <TicketFormField name="title" value={title} onChanged={setTitle} hint={t.enterTitle} emptyMessage={t.enterTitle} submitted={submitted} />
+      <FormInputWidget name="title" value={title} onChanged={setTitle} hint={t.enterTitle} emptyMessage={t.enterTitle} submitted={submitted} />
       {label(t.issue)}
-      <TicketFormField
+      <FormInputWidget
         name="issue"
         value={state.newIssue}
         onChanged={() => {}}
@@ -126,7 +126,7 @@ function TicketForm({ model, title, setTitle, message, setMessage }: FormProps) 
         submitted={submitted}
       />
       {label(t.messageText)}
-      <TicketFormField
+      <FormInputWidget
         name="message"
         value={message}
         onChanged={setMessage}

@@ -25,7 +25,7 @@ import { TicketCompleted, TicketEmpty, TicketError, TicketLoading, TicketNotLogi
 import { ticketTexts } from '../ticket_texts';
 import { LoadingTicketsScreenWidget } from '../widgets/loading_tickets_screen_widget';
 import { TicketCardWidget } from '../widgets/ticket_card_widget';
-import { TicketSignInView } from '../widgets/ticket_sign_in_view';
+import { PlainSignInPrompt } from '../../../../core/widgets/plain_sign_in_prompt';
 
 const TicketsRegistration = lazy(() => import('./tickets_registration').then((m) => ({ default: m.TicketsRegistration })));
 const TicketDetailScreen = lazy(() => import('./ticket_detail_screen').then((m) => ({ default: m.TicketDetailScreen })));
@@ -86,7 +86,7 @@ function TicketsBody() {
   if (status instanceof TicketLoading) return <LoadingTicketsScreenWidget />;
   if (status instanceof TicketCompleted) return <TicketList tickets={status.ticketModel.data?.tickets ?? []} />;
   if (status instanceof TicketEmpty) return <TicketEmptyView />;
-  if (status instanceof TicketNotLogin) return <TicketSignInView message={t.registerOrLoginToViewTickets} />;
+  if (status instanceof TicketNotLogin) return <PlainSignInPrompt message={t.registerOrLoginToViewTickets} />;
   if (status instanceof TicketError) return <ErrorTemplate message={status.message} onRetry={() => bloc.add(new LoadTicketEvent())} />;
   return null;
 }

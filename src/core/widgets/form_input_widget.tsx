@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import FormHelperText from '@mui/material/FormHelperText';
 import { useState, type ComponentProps } from 'react';
-import { CustomInputWidget } from '../../../../core/widgets/custom_input_widget';
+import { CustomInputWidget } from './custom_input_widget';
 
 const ERROR = '#DF5D54';
 const BORDER = '#DED9DA';
@@ -18,7 +18,7 @@ type Props = Omit<ComponentProps<typeof CustomInputWidget>, 'emptyMessage'> & {
  * flags the fields nobody touched, in the field's own error look. A field without a message
  * is never drawn as an error.
  */
-export function TicketFormField({ submitted = false, emptyMessage, onChanged, ...props }: Props) {
+export function FormInputWidget({ submitted = false, emptyMessage, onChanged, ...props }: Props) {
   const [edited, setEdited] = useState(false);
   const flagged = emptyMessage !== undefined && submitted && !edited && props.value === '';
   let sx;
