@@ -45,7 +45,6 @@ const routeModules: readonly RouteModule[] = [
   catalogRoutes,
   productRoutes,
   searchRoutes,
-  // slot: basket routes
   addressRoutes,
   checkoutRoutes,
   orderRoutes,
