@@ -1,14 +1,9 @@
 import { currentLanguage } from './current_language';
-
-const PERSIAN_ZERO = 0x06f0;
+import { persianDigits } from './persian_digits';
 
 // Real-number text as the API sends it: optional sign, digits with an optional point, optional
 // exponent. Surrounding blanks are ignored.
 const REAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-function toPersianDigits(text: string): string {
-  return text.replace(/[0-9]/g, (d) => String.fromCharCode(PERSIAN_ZERO + d.charCodeAt(0) - 48));
-}
 
 function parseReal(value: number | string): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
@@ -35,7 +30,7 @@ export class NumberHelper {
     // BigInt writes large values in full where Number would switch to exponent form.
     const digits = BigInt(whole).toString();
     const text = digits.startsWith('-') ? `-${group(digits.slice(1))}` : group(digits);
-    return language === 'fa' ? toPersianDigits(text) : text;
+    return language === 'fa' ? persianDigits(text) : text;
   }
 
   /** The value's text as it is (Persian digits for Persian); "-" when absent or blank. */
@@ -43,6 +38,6 @@ export class NumberHelper {
     if (value === null || value === undefined) return '-';
     const text = String(value);
     if (text.trim() === '') return '-';
-    return language === 'fa' ? toPersianDigits(text) : text;
+    return language === 'fa' ? persianDigits(text) : text;
   }
 }

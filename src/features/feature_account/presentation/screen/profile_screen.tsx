@@ -34,7 +34,7 @@ import {
   LazyWalletScreen,
 } from '../account_screens';
 import { accountTexts } from '../account_texts';
-import { persianDigits } from '../persian_digits';
+import { persianDigits } from '../../../../utils/persian_digits';
 import { AccountBloc } from '../bloc/account_bloc';
 import { LoadProfileEvent } from '../bloc/account_event';
 import type { AccountState } from '../bloc/account_state';

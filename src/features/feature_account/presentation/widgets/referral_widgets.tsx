@@ -5,7 +5,7 @@ import { QRCodeSVG } from 'qrcode.react';
 import { useTexts } from '../../../../l10n/use_texts';
 import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
 import { accountTexts } from '../account_texts';
-import { persianDigits } from '../persian_digits';
+import { persianDigits } from '../../../../utils/persian_digits';
 
 interface ContentProps {
   icon: string;

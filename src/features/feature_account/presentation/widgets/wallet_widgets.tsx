@@ -3,7 +3,8 @@ import Typography from '@mui/material/Typography';
 import { useTexts } from '../../../../l10n/use_texts';
 import type { CreditHistory } from '../../data/model/credit_history_model';
 import { accountTexts } from '../account_texts';
-import { persianAmount, persianDigits } from '../persian_digits';
+import { persianDigits } from '../../../../utils/persian_digits';
+import { persianAmount } from '../persian_amount';
 
 const GREEN = '#20BF86';
 const RED = '#DF5D54';

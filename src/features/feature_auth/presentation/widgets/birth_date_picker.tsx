@@ -1,90 +1,14 @@
-import { CacheProvider } from '@emotion/react';
-import { createTheme, ThemeProvider, useTheme } from '@mui/material/styles';
-import { AdapterDateFnsJalali } from '@mui/x-date-pickers/AdapterDateFnsJalali';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { faIR } from '@mui/x-date-pickers/locales';
-import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
-import { format } from 'date-fns-jalali/format';
-import { faIR as faIRDates } from 'date-fns-jalali/locale/fa-IR';
-import { toGregorian } from 'jalaali-js';
-import { useMemo, useRef, useState } from 'react';
-import { directionCache } from '../../../../config/direction_cache';
-import { persianDigits } from '../persian_digits';
-
-/** The Jalali adapter writing every date text (days, months, years) in Persian digits. */
-class PersianDigitsAdapter extends AdapterDateFnsJalali {
-  constructor(options?: ConstructorParameters<typeof AdapterDateFnsJalali>[0]) {
-    super(options);
-    const formatByString = this.formatByString;
-    this.formatByString = (value, formatString) => persianDigits(formatByString(value, formatString));
-  }
-}
-
-// The one-letter weekday names (ش ی د ...); the toolkit's default takes the first letter of "1ش".
-const weekdayLetter = (day: Date) => format(day, 'EEEEE', { locale: faIRDates });
-
-function fromJalali(jy: number, jm: number, jd: number): Date {
-  const { gy, gm, gd } = toGregorian(jy, jm, jd);
-  return new Date(gy, gm - 1, gd);
-}
+import { fromJalali, JalaliDatePicker } from '../../../../core/widgets/jalali_date_picker';
 
 const FIRST_DATE = fromJalali(1320, 1, 1);
 const LAST_DATE = fromJalali(1420, 12, 29);
-const pickerTexts = faIR.components.MuiLocalizationProvider.defaultProps.localeText;
 
 interface Props {
   /** The chosen day; undefined when the picker was cancelled. */
   onDone: (date: Date | undefined) => void;
 }
 
-/**
- * The Jalali calendar of the birth-date field, in Persian and right to left in both
- * languages, drawn in the date-picker colours of profile editing.
- */
+/** The Jalali calendar of the birth-date field, drawn in the date-picker colours of profile editing. */
 export function BirthDatePicker({ onDone }: Props) {
-  const outer = useTheme();
-  const [today] = useState(() => new Date());
-  // Accepting also closes the picker; only the first of the two counts.
-  const done = useRef(false);
-  const finish = (date: Date | undefined) => {
-    if (done.current) return;
-    done.current = true;
-    onDone(date);
-  };
-  const theme = useMemo(
-    () =>
-      createTheme({
-        direction: 'rtl',
-        typography: outer.typography,
-        components: { MuiCssBaseline: outer.components?.MuiCssBaseline },
-        palette: {
-          mode: 'light',
-          primary: { main: '#B5A08F', contrastText: '#4B3A38' },
-          secondary: { main: '#03DAC6', contrastText: '#000000' },
-          error: { main: '#B00020', contrastText: '#FFFFFF' },
-          background: { default: '#FFFFFF', paper: '#FFFFFF' },
-          text: { primary: '#B5A08F', secondary: '#B5A08F' },
-        },
-      }),
-    [outer],
-  );
-  return (
-    <CacheProvider value={directionCache('rtl')}>
-      <ThemeProvider theme={theme}>
-        <LocalizationProvider dateAdapter={PersianDigitsAdapter} adapterLocale={faIRDates} localeText={pickerTexts}>
-          <div dir="rtl" data-testid="birth-date-picker">
-            <StaticDatePicker
-              defaultValue={today}
-              minDate={FIRST_DATE}
-              maxDate={LAST_DATE}
-              dayOfWeekFormatter={weekdayLetter}
-              onAccept={(value) => finish(value ?? undefined)}
-              onClose={() => finish(undefined)}
-              slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
-            />
-          </div>
-        </LocalizationProvider>
-      </ThemeProvider>
-    </CacheProvider>
-  );
+  return <JalaliDatePicker firstDate={FIRST_DATE} lastDate={LAST_DATE} onDone={onDone} persianTexts testId="birth-date-picker" />;
 }
