@@ -19,6 +19,7 @@ import { NavigatorHost } from './lib/navigation/navigator_host';
 import { plainRoute } from './lib/navigation/plain_route';
 import { ScreenUtilProvider } from './lib/scaling/screen_util_provider';
 import { CustomSnackBar, SnackBarHost } from './utils/custom_snack_bar';
+import { AccountDeletionHandler } from './main_wrapper/account_deletion_handler';
 
 export interface MyAppProps {
   /** Leaves the app when back reaches the first screen with nothing to handle it. */
@@ -66,6 +67,7 @@ export function MyApp({ onExit, wireBack }: MyAppProps) {
               <NavigatorHost navigator={navigator} />
             </div>
             <SnackBarHost snackBar={locator.get(CustomSnackBar)} />
+            <AccountDeletionHandler navigator={navigator} />
           </AppLocalizationsProvider>
         </ThemeProvider>
       </CacheProvider>

@@ -102,7 +102,7 @@ describe('SharedPrefOperator', () => {
     expect(secrets.values.get('access')).toBe('secret-token');
   });
 
-  it('logs out by removing only the token', async () => {
+  it('logs out by removing the token and the name, keeping the fingerprint credentials and settings', async () => {
     const { prefs } = make();
     prefs.saveToken('t');
     prefs.saveUsername('Sara');
@@ -112,8 +112,24 @@ describe('SharedPrefOperator', () => {
     await prefs.saveMobileAndPass('09120000001', 'pw');
     prefs.logout();
     expect(prefs.isLoggedIn()).toBe(false);
-    expect([prefs.readUserName(), prefs.readLanguage(), prefs.readAddressId(), prefs.readItem()]).toEqual(['Sara', 'fa', 7, ['1', '2']]);
+    expect([prefs.readUserName(), prefs.readLanguage(), prefs.readAddressId(), prefs.readItem()]).toEqual(['کاربر', 'fa', 7, ['1', '2']]);
     expect([prefs.getUserMobile(), prefs.getUserPassword()]).toEqual(['09120000001', 'pw']);
+  });
+
+  it('forgets a deleted account: token, name and fingerprint credentials, but not the settings', async () => {
+    const { prefs } = make();
+    prefs.saveToken('t');
+    prefs.saveUsername('Sara');
+    prefs.saveLanguage('fa');
+    await prefs.saveMobileAndPass('09120000001', 'pw');
+    prefs.forgetAccount();
+    expect([prefs.isLoggedIn(), prefs.readUserName(), prefs.getUserMobile(), prefs.getUserPassword(), prefs.readLanguage()]).toEqual([
+      false,
+      'کاربر',
+      '',
+      '',
+      'fa',
+    ]);
   });
 
   it('awaits the credential and switch writes in their order', async () => {

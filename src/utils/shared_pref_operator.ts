@@ -175,8 +175,21 @@ export class SharedPrefOperator {
     background('item', this.prefs.set('item', [...ids]));
   }
 
-  /** Signs out: only the token goes; the fingerprint credentials and everything else stay. */
+  /** Keeps the fingerprint password in step with a changed password. */
+  saveUserPassword(password: string): void {
+    background('password', this.secure.write('password', password));
+  }
+
+  /** Signs out: the token and the user's name go; the fingerprint credentials and settings stay. */
   logout(): void {
     background('access', this.secure.delete('access'));
+    background('userName', this.prefs.remove('userName'));
+  }
+
+  /** After the account is deleted nothing of it may stay: token, name and fingerprint credentials. */
+  forgetAccount(): void {
+    this.logout();
+    background('mobile', this.secure.delete('mobile'));
+    background('password', this.secure.delete('password'));
   }
 }

@@ -50,6 +50,22 @@ describe('BottomNavCubit', () => {
     expect((last.deleteAccountStatus as DeleteAccountCompleted).deleteCartModel.msg).toBe('deleted');
   });
 
+  it('leaves nothing of a deleted account on the device, with no screen left to do it', async () => {
+    const prefs = locator.get(SharedPrefOperator);
+    await prefs.saveMobileAndPass('09120000001', 'demo1234');
+    prefs.saveUsername('Sara');
+    prefs.saveLanguage('fa');
+    services.handle = () => ({ statusCode: 200, data: { status: true, msg: 'deleted', data: [] } });
+    await new BottomNavCubit().deleteAccount();
+    expect([prefs.isLoggedIn(), prefs.getUserMobile(), prefs.getUserPassword(), prefs.readUserName(), prefs.readLanguage()]).toEqual([
+      false,
+      '',
+      '',
+      'کاربر',
+      'fa',
+    ]);
+  });
+
   it('keeps the page and the sign-in when a deletion fails', async () => {
     services.handle = () => ({ statusCode: 500, data: { msg: 'try later' } });
     const cubit = new BottomNavCubit();
@@ -57,6 +73,7 @@ describe('BottomNavCubit', () => {
     cubit.changeSelectedIndex(4);
     await cubit.deleteAccount();
     expect(cubit.state).toMatchObject({ page: 4, isLogin: true });
+    expect(locator.get(SharedPrefOperator).isLoggedIn()).toBe(true);
     expect(cubit.state.deleteAccountStatus).toEqual(new DeleteAccountError('try later'));
   });
 });

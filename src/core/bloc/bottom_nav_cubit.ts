@@ -35,6 +35,8 @@ export class BottomNavCubit extends Cubit<BottomNavState> {
     this.emit(this.state.copyWith({ newDeleteAccountStatus: new DeleteAccountLoading() }));
     const result = await this.authRepository.deleteAccount();
     if (result instanceof DataSuccess) {
+      // Cleared here, not by the dialog, so a dialog dismissed meanwhile leaves nothing behind.
+      this.prefs.forgetAccount();
       this.emit(this.state.copyWith({ newDeleteAccountStatus: new DeleteAccountCompleted(result.data), newPage: 0, newIsLogin: false }));
     } else {
       this.emit(this.state.copyWith({ newDeleteAccountStatus: new DeleteAccountError(result.error ?? '') }));

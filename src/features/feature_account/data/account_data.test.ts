@@ -126,6 +126,11 @@ describe('profile reply', () => {
     expect(result.data?.data?.profile).toMatchObject({ firstName: 'سارا', lastName: undefined, mobile: '0912', avatar: 'a', birthday: 'b', shopName: 's' });
   });
 
+  it('reads texts the server sent as numbers as their text, so editing keeps them', async () => {
+    const result = await read((r) => r.getProfile(), { data: { profile: { first_name: 'a', shop_name: 1234, nid: 987, mobile: 9120000001 } } });
+    expect(result.data?.data?.profile).toMatchObject({ shopName: '1234', nid: '987', mobile: '9120000001' });
+  });
+
   it.each([
     ['no "data"', {}],
     ['"data" null', { data: null }],
@@ -134,8 +139,8 @@ describe('profile reply', () => {
   });
 
   it.each([
-    ['"first_name" a number', { data: { profile: { first_name: 5 } } }],
-    ['"referral_code" a number', { data: { profile: { referral_code: 5 } } }],
+    ['"first_name" a list', { data: { profile: { first_name: [] } } }],
+    ['"referral_code" an object', { data: { profile: { referral_code: {} } } }],
     ['"status" a text', { status: 'true' }],
     ['"data" a list', { data: [] }],
   ])('%s fails with the generic text', async (_name, body) => {
@@ -182,7 +187,7 @@ describe('dashboard reply', () => {
     ['an order that is no object', { data: { orders: [1] } }],
     ['"order_id" with a fraction', { data: { orders: [{ order_id: 12.5 }] } }],
     ['"online" a text', { data: { payment_type: { online: '1' } } }],
-    ['"first_name" a number', { data: { profile: { first_name: 1 } } }],
+    ['"first_name" a list', { data: { profile: { first_name: [] } } }],
   ])('%s fails', async (_name, b) => {
     expect((await read((r) => r.getDashboard(), b)).error).toBe(ErrorTexts.generic);
   });

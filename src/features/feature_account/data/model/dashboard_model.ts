@@ -1,4 +1,5 @@
 import { asObject, Json, type JsonObject } from '../../../../core/resources/json_reader';
+import { profileText } from './profile_text';
 
 export class DashboardOrders {
   constructor(
@@ -43,17 +44,17 @@ export class DashboardProfile {
 
   static fromJson(json: JsonObject): DashboardProfile {
     return new DashboardProfile(
-      Json.text(json, 'first_name'),
-      Json.text(json, 'last_name'),
-      Json.text(json, 'mobile'),
-      Json.text(json, 'nid'),
+      profileText(json, 'first_name'),
+      profileText(json, 'last_name'),
+      profileText(json, 'mobile'),
+      profileText(json, 'nid'),
       json['referral_code'] ?? undefined,
-      Json.text(json, 'email'),
+      profileText(json, 'email'),
       json['shop_name'] ?? undefined,
       json['shop_address'] ?? undefined,
-      Json.text(json, 'birth_date'),
-      Json.text(json, 'address'),
-      Json.text(json, 'avatar'),
+      profileText(json, 'birth_date'),
+      profileText(json, 'address'),
+      profileText(json, 'avatar'),
     );
   }
 }

@@ -1,4 +1,5 @@
 import { asObject, Json, type JsonObject } from '../../../../core/resources/json_reader';
+import { profileText } from './profile_text';
 
 export class Profile {
   constructor(
@@ -14,17 +15,17 @@ export class Profile {
   ) {}
 
   static fromJson(json: JsonObject): Profile {
-    const firstName = Json.text(json, 'first_name');
-    const lastName = Json.text(json, 'last_name');
-    const mobile = Json.text(json, 'mobile');
-    const nid = Json.text(json, 'nid');
-    Json.text(json, 'referral_code');
-    const email = Json.text(json, 'email');
-    const shopName = Json.text(json, 'shop_name');
-    Json.text(json, 'shop_address');
-    const avatar = Json.text(json, 'avatar');
-    const address = Json.text(json, 'address');
-    const birthday = Json.text(json, 'birth_date');
+    const firstName = profileText(json, 'first_name');
+    const lastName = profileText(json, 'last_name');
+    const mobile = profileText(json, 'mobile');
+    const nid = profileText(json, 'nid');
+    profileText(json, 'referral_code');
+    const email = profileText(json, 'email');
+    const shopName = profileText(json, 'shop_name');
+    profileText(json, 'shop_address');
+    const avatar = profileText(json, 'avatar');
+    const address = profileText(json, 'address');
+    const birthday = profileText(json, 'birth_date');
     return new Profile(firstName, lastName, mobile, nid, email, shopName, avatar, address, birthday);
   }
 }

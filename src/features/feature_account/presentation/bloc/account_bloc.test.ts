@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { UpdateProfileParams } from '../../../../core/params/update_profile_params';
 import { ErrorTexts } from '../../../../core/error_handling/check_exceptions';
 import { pathOf, setUpTestServices, type TestServices } from '../../../../test/test_services';
+import { locator } from '../../../../di/locator';
+import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
 import { AccountBloc } from './account_bloc';
 import { ChangeImageProfileEvent, ChangePasswordEvent, LoadCreditHistoryEvent, LoadProfileEvent, UpdateProfileEvent } from './account_event';
 import type { AccountState } from './account_state';
@@ -85,8 +87,21 @@ describe('AccountBloc', () => {
     expect(services.sent[0].body).toBe('{"old_password":"old","new_password":"new"}');
   });
 
+  it.each([
+    ['accepted', 200, 'new-pass'],
+    ['refused', 400, 'demo1234'],
+  ])('a %s password change leaves the fingerprint password %s', async (_, statusCode, stored) => {
+    const prefs = locator.get(SharedPrefOperator);
+    await prefs.saveMobileAndPass('09120000001', 'demo1234');
+    services.handle = () => ({ statusCode, data: { status: statusCode === 200, msg: 'x', data: [] } });
+    const bloc = new AccountBloc();
+    bloc.add(new ChangePasswordEvent('demo1234', 'new-pass'));
+    await settle();
+    expect([prefs.getUserMobile(), prefs.getUserPassword()]).toEqual(['09120000001', stored]);
+  });
+
   it('a reply that cannot be read gives the generic text', async () => {
-    services.handle = () => ({ statusCode: 200, data: { data: { profile: { first_name: 1 } } } });
+    services.handle = () => ({ statusCode: 200, data: { data: { profile: { first_name: [1] } } } });
     const bloc = new AccountBloc();
     bloc.add(new LoadProfileEvent(true));
     await settle();

@@ -1,6 +1,7 @@
 import { DataSuccess, type DataState } from '../../../../core/resources/data_state';
 import { locator } from '../../../../di/locator';
 import { Bloc } from '../../../../lib/bloc/bloc';
+import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
 import { FileHandle } from '../../../../platform/file_picker/file_handle';
 import { IAccountRepository } from '../../data/repository/account_repository';
 import {
@@ -69,7 +70,11 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
     this.on(ChangePasswordEvent, (event, emit) =>
       this.request(emit, () => repo.changePassword(event.newPassword, event.oldPassword), {
         loading: () => ({ newUpdateProfileStatus: new UpdateProfileLoading() }),
-        completed: () => ({ newUpdateProfileStatus: new UpdateProfileCompleted() }),
+        completed: () => {
+          // The fingerprint sign-in replays the stored password, so it follows the change.
+          locator.get(SharedPrefOperator).saveUserPassword(event.newPassword);
+          return { newUpdateProfileStatus: new UpdateProfileCompleted() };
+        },
         error: (e) => ({ newUpdateProfileStatus: new UpdateProfileError(e) }),
       }),
     );

@@ -13,9 +13,9 @@ import { truncateString } from '../truncate_string';
 import { ChangePasswordScreen } from './change_password_screen';
 import { orderCardValues } from './dashboard_screen';
 import { ProfileScreen } from './profile_screen';
-import { UpdateProfileScreen } from './update_profile_screen';
+import { UpdateProfileScreen, type EditableProfile } from './update_profile_screen';
 import { WalletScreen } from './wallet_screen';
-import { DashboardOrders } from '../../data/model/dashboard_model';
+import { DashboardModel, DashboardOrders } from '../../data/model/dashboard_model';
 
 let services: TestServices;
 let routes: Record<string, (r: PreparedRequest) => ApiReply>;
@@ -86,15 +86,18 @@ describe('Account tab', () => {
     expect(document.querySelector('[data-arrow]')?.getAttribute('data-arrow')).toBe(arrow);
   });
 
-  it('log-out removes only the token and shows a new main frame alone on the stack', async () => {
+  it('log-out removes the token and the name, keeps the fingerprint credentials, and shows a new main frame alone on the stack', async () => {
     await setUp({ lang: 'en' });
     routes['profile'] = profileReply({ first_name: 'a' });
     const { navigator, bottomNav } = renderScreen(<ProfileScreen pageViewController={new PageViewController(4)} />);
     await screen.findByTestId('profile-signed-in');
     fireEvent.click(screen.getByRole('button', { name: 'Log out' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'Yes' }));
     const prefs = locator.get(SharedPrefOperator);
+    await prefs.saveMobileAndPass('09120000001', 'pw');
+    await waitFor(() => expect(prefs.readUserName()).toBe('a '));
+    fireEvent.click(await screen.findByRole('button', { name: 'Yes' }));
     expect(prefs.isLoggedIn()).toBe(false);
+    expect([prefs.readUserName(), prefs.getUserMobile(), prefs.getUserPassword()]).toEqual(['کاربر', '09120000001', 'pw']);
     expect(prefs.readLanguage()).toBe('en');
     expect(bottomNav.state.isLogin).toBe(false);
     expect(bottomNav.state.page).toBe(0);
@@ -103,7 +106,7 @@ describe('Account tab', () => {
 });
 
 describe('profile editing', () => {
-  const renderEditor = (profile = {}) =>
+  const renderEditor = (profile: EditableProfile = {}) =>
     renderScreen(
       <BlocProvider create={() => new AccountBloc()}>
         <UpdateProfileScreen profile={profile} />
@@ -129,6 +132,18 @@ describe('profile editing', () => {
     const body = services.sent[0].body as FormData;
     expect(body.get('first_name')).toBe(' ');
     expect(body.get('file_name')).toBe('');
+  });
+
+  it('keeps a shop name and a national code the dashboard sent as numbers, and sends them as text', async () => {
+    await setUp();
+    routes['update-profile'] = () => ({ statusCode: 200, data: { status: true, data: [] } });
+    const reply = { data: { profile: { first_name: 'S', last_name: 'M', nid: 123, mobile: '0912', birth_date: 'b', address: 'A', shop_name: 1234 } } };
+    renderEditor(DashboardModel.fromJson(reply).data?.profile);
+    expect(screen.getByDisplayValue('1234')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    await waitFor(() => expect(services.sent).toHaveLength(1));
+    const body = services.sent[0].body as FormData;
+    expect([body.get('shop_name'), body.get('nid')]).toEqual(['1234', '123']);
   });
 
   it.each([

@@ -27,6 +27,7 @@ import type { AccountState } from '../bloc/account_state';
 import { DashboardCompleted, DashboardError, DashboardLoading } from '../bloc/dashboard_status';
 import { InformationWidget, PaymentMethodWidget } from '../widgets/dashboard_widgets';
 import { LoadingDashboardScreenWidget } from '../widgets/loading_dashboard_screen_widget';
+import { shownText } from '../../data/model/profile_text';
 
 const selectStatus = (s: AccountState) => s.dashboardStatus;
 
@@ -140,7 +141,7 @@ function DashboardContent({ model }: { model: DashboardModel }) {
         <InformationWidget label={t.nationalCode} value={byLocale(profile?.nid)} />
         <InformationWidget label={t.email} value={orEmpty(profile?.email)} />
         <InformationWidget label={t.dateOfBirth} value={byLocale(profile?.birthday)} />
-        <InformationWidget label={t.storeName} value={shopName === undefined || shopName === '' ? '-' : String(shopName)} />
+        <InformationWidget label={t.storeName} value={shownText(shopName) === '' ? '-' : shownText(shopName)} />
         <InformationWidget label={t.address} value={orEmpty(profile?.address)} />
       </Box>
       <Typography variant="titleLarge" component="h2" sx={{ mt: `${h(24)}px`, mb: '8px' }}>

@@ -28,6 +28,7 @@ import type { AccountState } from '../bloc/account_state';
 import { UpdateProfileCompleted, UpdateProfileError, UpdateProfileLoading } from '../bloc/update_profile_status';
 import { FieldLabel } from '../widgets/field_label';
 import { SubmitButton } from '../widgets/submit_button';
+import { shownText } from '../../data/model/profile_text';
 
 /** What the form reads of a profile; the profile and the dashboard replies both offer it. */
 export interface EditableProfile {
@@ -64,8 +65,7 @@ function initialForm(p: EditableProfile): Form {
     nid: p.nid ?? '',
     email: p.email ?? '',
     mobile: p.mobile ?? '',
-    // A shop name that is not text cannot fill a text field.
-    shopName: typeof p.shopName === 'string' ? p.shopName : '',
+    shopName: shownText(p.shopName),
     birthday: p.birthday ?? '',
     address: p.address ?? '',
   };

@@ -1,22 +1,16 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useRef } from 'react';
 import { BottomNavCubit } from '../../../../core/bloc/bottom_nav_cubit';
 import type { BottomNavState } from '../../../../core/bloc/bottom_nav_state';
-import { DeleteAccountCompleted, DeleteAccountError, DeleteAccountLoading } from '../../../../core/bloc/delete_account_status';
+import { DeleteAccountError, DeleteAccountLoading } from '../../../../core/bloc/delete_account_status';
 import { ThreeBounceSpinner } from '../../../../core/widgets/loading_widget';
-import { locator } from '../../../../di/locator';
 import { useTexts } from '../../../../l10n/use_texts';
 import { useBloc } from '../../../../lib/bloc/use_bloc';
 import { useBlocListener } from '../../../../lib/bloc/use_bloc_listener';
 import { useBlocSelector } from '../../../../lib/bloc/use_bloc_selector';
-import { CustomSlideTransition } from '../../../../lib/navigation/custom_slide_transition';
 import { useNavigator } from '../../../../lib/navigation/use_navigator';
 import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
-import { LazyMainWrapper } from '../../../../main_wrapper/lazy_main_wrapper';
-import { CustomSnackBar } from '../../../../utils/custom_snack_bar';
-import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
 import { accountTexts } from '../account_texts';
 
 interface Props {
@@ -29,30 +23,17 @@ interface Props {
 
 const selectStatus = (s: BottomNavState) => s.deleteAccountStatus;
 
-/** The deletion's confirmation; after a successful deletion it signs out and goes home. */
+/** The deletion's confirmation. */
 export function AlertDeleteAccountWidget({ title, text, onNo, onYes, icon }: Props) {
   const t = useTexts(accountTexts);
   const bottomNav = useBloc(BottomNavCubit);
   const navigator = useNavigator();
-  const { width, height, w } = useScreenUtil();
-  // The margin is the one measured when the dialog was built.
-  const [bottom] = useRef([height * 0.8]).current;
+  const { width } = useScreenUtil();
   const status = useBlocSelector(bottomNav, selectStatus);
 
+  // The app root signs out and reports the outcome; a failure only closes the dialog here.
   useBlocListener(bottomNav, selectStatus, (s) => {
-    // Once the stack is replaced nothing can pop, so later states are ignored.
-    if (!navigator.canPop()) return;
-    const snack = locator.get(CustomSnackBar);
-    if (s instanceof DeleteAccountCompleted) {
-      locator.get(SharedPrefOperator).logout();
-      bottomNav.isLoginUser(false);
-      bottomNav.changeSelectedIndex(0);
-      void navigator.replaceAll(CustomSlideTransition(<LazyMainWrapper page={0} />));
-      snack.showSnackWithMargin(0xff20bf86, s.deleteCartModel.msg ?? '', bottom, w(15), w(15));
-    } else if (s instanceof DeleteAccountError) {
-      navigator.pop(false);
-      snack.showSnackWithMargin(0xffdf5d54, s.message, bottom, w(15), w(15));
-    }
+    if (s instanceof DeleteAccountError && navigator.canPop()) navigator.pop(false);
   });
 
   const loading = status instanceof DeleteAccountLoading;
