@@ -180,10 +180,14 @@ export class SharedPrefOperator {
     background('password', this.secure.write('password', password));
   }
 
+  forgetUserName(): void {
+    background('userName', this.prefs.remove('userName'));
+  }
+
   /** Signs out: the token and the user's name go; the fingerprint credentials and settings stay. */
   logout(): void {
     background('access', this.secure.delete('access'));
-    background('userName', this.prefs.remove('userName'));
+    this.forgetUserName();
   }
 
   /** After the account is deleted nothing of it may stay: token, name and fingerprint credentials. */

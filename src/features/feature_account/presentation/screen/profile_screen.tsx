@@ -34,6 +34,7 @@ import {
   LazyWalletScreen,
 } from '../account_screens';
 import { accountTexts } from '../account_texts';
+import { userNameOf } from '../remember_user_name';
 import { persianDigits } from '../../../../utils/persian_digits';
 import { AccountBloc } from '../bloc/account_bloc';
 import { LoadProfileEvent } from '../bloc/account_event';
@@ -128,7 +129,7 @@ function SignedInView({ profile, isLogin }: { profile: Profile; isLogin: boolean
   const { w, h } = useScreenUtil();
   const prefs = locator.get(SharedPrefOperator);
   const language = prefs.readLanguage();
-  const fullName = `${profile.firstName ?? ''} ${profile.lastName ?? ''}`;
+  const fullName = userNameOf(profile);
 
   useEffect(() => {
     prefs.saveUsername(fullName);

@@ -164,6 +164,20 @@ describe('SignInScreen', () => {
   });
 
   it.each([
+    ['its profile', ok({ data: { profile: { first_name: 'Ali', last_name: 'R' } } }), 'Ali R'],
+    ['no profile (the placeholder)', failing('later'), 'کاربر'],
+  ])("stores the new customer's name from %s, never the previous one's", async (_case, profileReply, name) => {
+    await setUp({ preferences: { userName: 'Sara M' } });
+    routes['POST login-password'] = ok({ data: { token: 'tok-2' } });
+    routes['GET profile'] = profileReply;
+    renderScreen(<SignInScreen />);
+    await signIn('09120000002', 'second');
+    await screen.findByTestId('main-frame');
+    await waitFor(() => expect(sentTo('profile')).toHaveLength(1));
+    await waitFor(() => expect(prefs().readUserName()).toBe(name));
+  });
+
+  it.each([
     ['the server refuses', failing('شماره موبایل یا رمز عبور اشتباه است'), 'شماره موبایل یا رمز عبور اشتباه است'],
     ['the reply has no token', ok({ status: true, data: {} }), ErrorTexts.generic],
     ['the token is empty', ok({ data: { token: '' } }), ErrorTexts.generic],

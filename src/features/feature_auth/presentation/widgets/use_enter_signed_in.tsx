@@ -9,6 +9,7 @@ import { LazyMainWrapper } from '../../../../main_wrapper/lazy_main_wrapper';
 import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
 import type { AuthModel } from '../../data/models/auth_model';
 import { useAuthSnackBar } from './use_auth_snack_bar';
+import { rememberUserName } from '../../../feature_account/presentation/remember_user_name';
 
 /** The credentials a sign-in or registration sent; they become the fingerprint credentials. */
 export interface SentCredentials {
@@ -34,6 +35,9 @@ export function useEnterSignedIn(successText: string): (reply: AuthModel, sent: 
       const prefs = locator.get(SharedPrefOperator);
       snackBar.success(successText);
       prefs.saveToken(token);
+      // The previous user's name must not greet this one.
+      prefs.forgetUserName();
+      void rememberUserName();
       prefs.saveMobileAndPass(sent.mobile, sent.password).catch((e: unknown) => {
         console.warn(`Keeping the fingerprint credentials failed: ${e instanceof Error ? e.name : 'unknown error'}`);
       });

@@ -1,0 +1,20 @@
+import { DataSuccess } from '../../../core/resources/data_state';
+import { locator } from '../../../di/locator';
+import { SharedPrefOperator } from '../../../utils/shared_pref_operator';
+import type { Profile } from '../data/model/profile_model';
+import { IAccountRepository } from '../data/repository/account_repository';
+
+/** The name the app greets the user with: first name, one space, last name. */
+export function userNameOf(profile: Pick<Profile, 'firstName' | 'lastName'>): string {
+  return `${profile.firstName ?? ''} ${profile.lastName ?? ''}`;
+}
+
+/**
+ * Stores the signed-in user's name at once, so no screen greets them with a previous
+ * user's name or the placeholder before the Account tab is opened. A failure keeps the placeholder.
+ */
+export async function rememberUserName(): Promise<void> {
+  const result = await locator.get(IAccountRepository).getProfile();
+  const profile = result instanceof DataSuccess ? result.data.data?.profile : undefined;
+  if (profile) locator.get(SharedPrefOperator).saveUsername(userNameOf(profile));
+}
