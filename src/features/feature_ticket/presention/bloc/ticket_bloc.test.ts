@@ -4,7 +4,7 @@ import { setCurrentPlatform } from '../../../../platform/current_platform';
 import { pathOf, setUpTestServices, type TestServices } from '../../../../test/test_services';
 import type { ApiReply } from '../../../../utils/api_types';
 import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
-import { AddTicketDetailError, AddTicketDetailLoading } from './add_ticket_detail_status';
+import { AddTicketDetailCompleted, AddTicketDetailError } from './add_ticket_detail_status';
 import { AddTicketCompleted, AddTicketError } from './add_ticket_status';
 import { TicketBloc } from './ticket_bloc';
 import { TicketDetailCompleted, TicketDetailLoading } from './ticket_detail_status';
@@ -90,7 +90,7 @@ describe('TicketBloc', () => {
     await flush();
     expect(bloc.state.newFilePath).toBe('');
     expect(bloc.state.newFile.path).toBe('picked/1/doc.pdf');
-    expect(bloc.state.newAddTicketDetailStatus).toBeInstanceOf(AddTicketDetailLoading);
+    expect(bloc.state.newAddTicketDetailStatus).toEqual(new AddTicketDetailCompleted('b'));
     expect(seen.some((s) => s.newTicketDetailStatus instanceof TicketDetailLoading)).toBe(false);
     const detail = (bloc.state.newTicketDetailStatus as TicketDetailCompleted).ticketDetailModel.data?.tickets?.detail;
     expect(detail?.map((d) => d.message)).toEqual(['a', 'b']);

@@ -4,7 +4,7 @@ import { Bloc } from '../../../../lib/bloc/bloc';
 import { FileHandle } from '../../../../platform/file_picker/file_handle';
 import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
 import { ITicketRepository } from '../../data/repository/ticket_repository';
-import { AddTicketDetailError, AddTicketDetailLoading } from './add_ticket_detail_status';
+import { AddTicketDetailCompleted, AddTicketDetailError, AddTicketDetailLoading } from './add_ticket_detail_status';
 import { AddTicketCompleted, AddTicketError, AddTicketLoading } from './add_ticket_status';
 import { TicketCategoryCompleted, TicketCategoryError, TicketCategoryLoading } from './ticket_category_status';
 import { TicketDetailCompleted, TicketDetailError, TicketDetailLoading } from './ticket_detail_status';
@@ -84,7 +84,7 @@ export class TicketBloc extends Bloc<TicketEvent, TicketState> {
         emit(this.state.copyWith({ newAddTicketDetailStatus: new AddTicketDetailError(result.error ?? '') }));
         return;
       }
-      emit(this.state.copyWith({ newFilePath: '' }));
+      emit(this.state.copyWith({ newFilePath: '', newAddTicketDetailStatus: new AddTicketDetailCompleted(event.message) }));
       // Refetched in place: no loading view, and a failed refetch keeps the thread shown.
       const detail = await this.repository.getTicketDetail(event.ticketId);
       if (detail instanceof DataSuccess) emit(this.state.copyWith({ newTicketDetailStatus: new TicketDetailCompleted(detail.data) }));

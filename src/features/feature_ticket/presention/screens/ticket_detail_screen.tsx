@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { ErrorTemplate } from '../../../../core/widgets/error_template';
@@ -6,10 +6,12 @@ import { SimpleAppBar } from '../../../../core/widgets/simple_app_bar';
 import { locator } from '../../../../di/locator';
 import { useTexts } from '../../../../l10n/use_texts';
 import { useBloc } from '../../../../lib/bloc/use_bloc';
+import { useBlocListener } from '../../../../lib/bloc/use_bloc_listener';
 import { useBlocSelector } from '../../../../lib/bloc/use_bloc_selector';
 import { useBlocState } from '../../../../lib/bloc/use_bloc_state';
 import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
 import { CustomSnackBar } from '../../../../utils/custom_snack_bar';
+import { AddTicketDetailCompleted, AddTicketDetailError } from '../bloc/add_ticket_detail_status';
 import { TicketBloc } from '../bloc/ticket_bloc';
 import { TicketDetailCompleted, TicketDetailError, TicketDetailLoading } from '../bloc/ticket_detail_status';
 import { AddTicketDetailEvent, LoadTicketDetailEvent, SetFileEvent } from '../bloc/ticket_event';
@@ -22,6 +24,7 @@ import { TicketEntry } from '../widgets/ticket_entry';
 
 const RED = 0xffdf5d54;
 const selectFilePath = (s: TicketState) => s.newFilePath;
+const selectReplyStatus = (s: TicketState) => s.newAddTicketDetailStatus;
 
 interface Props {
   ticketId: number;
@@ -69,19 +72,32 @@ export function TicketDetailScreen({ ticketId }: Props) {
   );
 }
 
-function ReplyBar({ ticketId, text, setText }: { ticketId: number; text: string; setText: (t: string) => void }) {
+function ReplyBar({ ticketId, text, setText }: { ticketId: number; text: string; setText: Dispatch<SetStateAction<string>> }) {
   const t = useTexts(ticketTexts);
   const bloc = useBloc(TicketBloc);
   const filePath = useBlocSelector(bloc, selectFilePath);
   const { height } = useScreenUtil();
+  // Texts on their way; the field keeps them until accepted, so a second tap must not send one twice.
+  const pending = useRef(new Set<string>());
+
+  useBlocListener(bloc, selectReplyStatus, (s) => {
+    if (s instanceof AddTicketDetailCompleted) {
+      pending.current.delete(s.message);
+      setText((current) => (current === s.message ? '' : current));
+    } else if (s instanceof AddTicketDetailError) {
+      pending.current.clear();
+      locator.get(CustomSnackBar).showSnackWithMargin(RED, s.message, height * 0.8, 15, 15);
+    }
+  });
 
   const send = () => {
     if (text.length === 0) {
       locator.get(CustomSnackBar).showSnackWithMargin(RED, t.enterMessage, height * 0.8, 15, 15);
       return;
     }
+    if (pending.current.has(text)) return;
+    pending.current.add(text);
     bloc.add(new AddTicketDetailEvent(text, ticketId, bloc.state.newFilePath));
-    setText('');
   };
 
   const attach = async () => {

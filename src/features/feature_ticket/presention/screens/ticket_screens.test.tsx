@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomColors } from '../../../../config/custom_colors';
 import { locator } from '../../../../di/locator';
 import { BlocProvider } from '../../../../lib/bloc/bloc_provider';
@@ -9,6 +9,7 @@ import { setLanguageReader } from '../../../../utils/current_language';
 import { renderScreen } from '../../../../test/render_app';
 import { pathOf, setUpTestServices, type TestServices } from '../../../../test/test_services';
 import type { ApiReply } from '../../../../utils/api_types';
+import { CustomSnackBar } from '../../../../utils/custom_snack_bar';
 import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
 import { TicketBloc } from '../bloc/ticket_bloc';
 import { LoadTicketCategoryEvent } from '../bloc/ticket_event';
@@ -73,7 +74,7 @@ describe('ticket screens', () => {
     expect(screen.getByTestId('entry-support')).toBeInTheDocument();
   });
 
-  it('refuses an empty reply without a request and sends spaces as typed, clearing the field', async () => {
+  it('refuses an empty reply without a request; sends spaces as typed once, clearing the field when accepted', async () => {
     openThread(1);
     await screen.findByText('Late');
     fireEvent.click(screen.getByRole('button', { name: 'send' }));
@@ -82,10 +83,28 @@ describe('ticket screens', () => {
     const field = screen.getByRole('textbox', { name: 'Message text...' });
     fireEvent.change(field, { target: { value: '   ' } });
     fireEvent.click(screen.getByRole('button', { name: 'send' }));
-    expect(field).toHaveValue('');
-    await waitFor(() => expect(services.sent.some((r) => pathOf(r) === 'add-ticket-detail')).toBe(true));
-    const form = services.sent.find((r) => pathOf(r) === 'add-ticket-detail')!.body as FormData;
-    expect(form.get('message')).toBe('   ');
+    fireEvent.click(screen.getByRole('button', { name: 'send' }));
+    expect(field).toHaveValue('   ');
+    await waitFor(() => expect(field).toHaveValue(''));
+    const sent = services.sent.filter((r) => pathOf(r) === 'add-ticket-detail');
+    expect(sent).toHaveLength(1);
+    expect((sent[0].body as FormData).get('message')).toBe('   ');
+  });
+
+  it('a refused reply keeps the typed text and shows the red message with the server text', async () => {
+    const snacks = vi.spyOn(locator.get(CustomSnackBar), 'showSnackWithMargin');
+    openThread(1);
+    await screen.findByText('Late');
+    routes['add-ticket-detail'] = () => ({ statusCode: 422, data: { msg: 'The ticket is closed' } });
+    const field = screen.getByRole('textbox', { name: 'Message text...' });
+    fireEvent.change(field, { target: { value: 'where is my order?' } });
+    fireEvent.click(screen.getByRole('button', { name: 'send' }));
+    await waitFor(() => expect(snacks).toHaveBeenCalledWith(0xffdf5d54, 'The ticket is closed', expect.any(Number), 15, 15));
+    expect(field).toHaveValue('where is my order?');
+    // Sent again once the refusal is in.
+    routes['add-ticket-detail'] = () => ({ statusCode: 200, data: {} });
+    fireEvent.click(screen.getByRole('button', { name: 'send' }));
+    await waitFor(() => expect(field).toHaveValue(''));
   });
 
   it('a tap on the reply field leaves one trailing space with the cursor before it', () => {
