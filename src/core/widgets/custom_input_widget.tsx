@@ -58,7 +58,7 @@ interface Props {
   textInputAction?: TextInputAction;
   inputFormatters?: readonly InputFormatter[];
   readOnly?: boolean;
-  /** 1 for one line; by default the field grows with its text. */
+  /** 1 for one line; more makes the field that many lines high; by default it grows with its text. */
   maxLines?: number;
   obscureText?: boolean;
   suffixIcon?: ReactNode;
@@ -118,7 +118,7 @@ export function CustomInputWidget({
       helperText={error ? emptyMessage : undefined}
       type={obscureText ? 'password' : 'text'}
       multiline={multiline}
-      maxRows={multiline ? maxLines : undefined}
+      rows={multiline ? maxLines : undefined}
       inputRef={inputRef}
       autoComplete={autoComplete}
       onChange={(event) => handleChange(event.target.value)}

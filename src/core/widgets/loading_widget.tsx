@@ -40,6 +40,42 @@ export function ThreeBounceSpinner({ color = '#000000', size = 20 }: SpinnerProp
   );
 }
 
+const fade = keyframes`
+  0%, 39%, 100% { opacity: 0; }
+  40% { opacity: 1; }
+`;
+
+const FADING_DOTS = 12;
+
+/** Twelve dots on a circle that light up and fade in turn, one turn every `cycleMs`. */
+export function FadingCircleSpinner({ color = '#000000', size = 18, cycleMs = 1200 }: { color?: string; size?: number; cycleMs?: number }) {
+  return (
+    <Box role="progressbar" aria-busy="true" data-spinner="fading-circle" sx={{ position: 'relative', width: size, height: size }}>
+      {Array.from({ length: FADING_DOTS }, (_, i) => (
+        <Box
+          key={i}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            transform: `rotate(${(360 / FADING_DOTS) * i}deg)`,
+            '&::before': {
+              content: '""',
+              display: 'block',
+              mx: 'auto',
+              width: '15%',
+              height: '15%',
+              borderRadius: '50%',
+              backgroundColor: color,
+              animation: `${fade} ${cycleMs}ms infinite ease-in-out both`,
+              animationDelay: `${(i * cycleMs) / FADING_DOTS - cycleMs}ms`,
+            },
+          }}
+        />
+      ))}
+    </Box>
+  );
+}
+
 /** The screen-centred loading spinner. */
 export function LoadingWidget() {
   return (

@@ -116,6 +116,7 @@ describe('profile editing', () => {
   it('with an empty profile refuses the six required fields and sends nothing', async () => {
     await setUp();
     renderEditor();
+    expect(screen.getByPlaceholderText('Enter your address')).toHaveAttribute('rows', '3');
     fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
     for (const message of ['Enter your First name', 'Enter your Last name', 'Enter your National code', 'Enter date of birth', 'Enter your address']) {
       expect(screen.getAllByText(message).length).toBeGreaterThan(0);

@@ -141,6 +141,67 @@ describe('ticket screens', () => {
     expect(services.sent.filter((r) => pathOf(r) === 'add-ticket')).toHaveLength(0);
   });
 
+  describe('a new ticket', () => {
+    const sentTickets = () => services.sent.filter((r) => pathOf(r) === 'add-ticket');
+
+    async function fillForm() {
+      fireEvent.change(screen.getByPlaceholderText('Enter Title'), { target: { value: 'Late' } });
+      fireEvent.click(screen.getByPlaceholderText('Select the topic'));
+      fireEvent.click(await screen.findByRole('option', { name: /Finance/ }));
+      fireEvent.change(screen.getByPlaceholderText('Enter message'), { target: { value: 'Where is it?' } });
+    }
+
+    beforeEach(() => {
+      routes['tickets-category'] = () => ({ statusCode: 200, data: { data: { category: [{ ticket_category_id: 7, title: 'Finance' }] } } });
+      routes.tickets = () => ({ statusCode: 200, data: { data: { tickets: [{ ticket_id: 1, title: 'Old' }] } } });
+    });
+
+    it('is sent once for two taps in one frame, shows the fading dots, and the list reloads when the form closes', async () => {
+      let answer: (r: ApiReply) => void = () => {};
+      routes['add-ticket'] = () => new Promise<ApiReply>((r) => (answer = r)) as unknown as ApiReply;
+      services.handle = (r) => routes[pathOf(r)]?.() ?? { statusCode: 500, data: {} };
+      renderScreen(<TicketsScreen colors={locator.get(CustomColors)} />);
+      fireEvent.click(await screen.findByTestId('new-ticket-header'));
+      await screen.findByPlaceholderText('Enter Title');
+      await fillForm();
+      const confirm = screen.getByRole('button', { name: 'Confirm' });
+      fireEvent.click(confirm);
+      fireEvent.click(confirm);
+      expect(await screen.findByRole('progressbar')).toHaveAttribute('data-spinner', 'fading-circle');
+      expect(sentTickets()).toHaveLength(1);
+      const listLoads = services.sent.filter((r) => pathOf(r) === 'tickets').length;
+      routes.tickets = () => ({ statusCode: 200, data: { data: { tickets: [{ ticket_id: 2, title: 'Late' }, { ticket_id: 1, title: 'Old' }] } } });
+      await act(async () => answer({ statusCode: 200, data: { status: true } }));
+      await waitFor(() => expect(screen.queryByTestId('tickets-registration')).toBeNull());
+      expect(await screen.findByText('#2')).toBeInTheDocument();
+      expect(services.sent.filter((r) => pathOf(r) === 'tickets').length).toBe(listLoads + 1);
+    });
+
+    it('after a refusal can be confirmed again; its message field starts five lines high', async () => {
+      routes['add-ticket'] = () => ({ statusCode: 422, data: { msg: 'Too many tickets' } });
+      renderScreen(
+        <BlocProvider
+          create={() => {
+            const bloc = new TicketBloc();
+            bloc.add(new LoadTicketCategoryEvent());
+            return bloc;
+          }}
+        >
+          <TicketsRegistration />
+        </BlocProvider>,
+      );
+      await screen.findByPlaceholderText('Enter Title');
+      expect(screen.getByPlaceholderText('Enter message')).toHaveAttribute('rows', '5');
+      await fillForm();
+      fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled());
+      await waitFor(() => expect(sentTickets()).toHaveLength(1));
+      fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+      await waitFor(() => expect(sentTickets()).toHaveLength(2));
+      expect(screen.getByPlaceholderText('Enter message')).toHaveValue('Where is it?');
+    });
+  });
+
   it.each([
     [MAX_TICKET_FILE_BYTES, 'picked'],
     [MAX_TICKET_FILE_BYTES + 1, 'tooLarge'],

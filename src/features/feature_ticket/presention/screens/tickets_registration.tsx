@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { CustomElevateButton } from '../../../../core/widgets/custom_elevate_button';
 import { ErrorTemplate } from '../../../../core/widgets/error_template';
-import { ThreeBounceSpinner } from '../../../../core/widgets/loading_widget';
+import { FadingCircleSpinner } from '../../../../core/widgets/loading_widget';
 import { SimpleAppBar } from '../../../../core/widgets/simple_app_bar';
 import { locator } from '../../../../di/locator';
 import { useTexts } from '../../../../l10n/use_texts';
@@ -73,13 +73,16 @@ function TicketForm({ model, title, setTitle, message, setMessage }: FormProps) 
   const navigator = useNavigator();
   const { w, h, height } = useScreenUtil();
   const [submitted, setSubmitted] = useState(false);
+  // Set on the tap itself: a second tap before the button shows its spinner must not send again.
+  const sending = useRef(false);
 
   useBlocListener(bloc, selectAddStatus, (status) => {
     const snack = locator.get(CustomSnackBar);
     if (status instanceof AddTicketCompleted) {
       snack.showSnackWithMargin(GREEN, t.ticketRegistered, height * 0.8, 15, 15);
-      navigator.pop();
+      navigator.pop(true);
     } else if (status instanceof AddTicketError) {
+      sending.current = false;
       snack.showSnackWithMargin(RED, status.message, height * 0.8, 15, 15);
     }
   });
@@ -97,9 +100,11 @@ function TicketForm({ model, title, setTitle, message, setMessage }: FormProps) 
   };
 
   const confirm = () => {
+    if (sending.current) return;
     setSubmitted(true);
     const current = bloc.state;
     if (title === '' || message === '' || current.newIssue === '') return;
+    sending.current = true;
     bloc.add(new AddTicketEvent(title, current.newCategoryId, message, current.newFilePath));
   };
 
@@ -151,7 +156,7 @@ function TicketForm({ model, title, setTitle, message, setMessage }: FormProps) 
         onPressed={loading ? undefined : confirm}
         child={
           loading ? (
-            <ThreeBounceSpinner color="#000000" size={18} />
+            <FadingCircleSpinner color="#000000" size={18} cycleMs={1200} />
           ) : (
             <Typography variant="titleMedium" component="span" sx={{ color: '#FFFFFF' }}>
               {t.confirm}

@@ -32,12 +32,13 @@ const TicketDetailScreen = lazy(() => import('./ticket_detail_screen').then((m) 
 
 const selectStatus = (s: TicketState) => s.newTicketStatus;
 
-function pushPage(navigator: AppNavigator, page: ReactNode): void {
-  void navigator.push(CustomSlideTransition(<Suspense fallback={null}>{page}</Suspense>));
+function pushPage(navigator: AppNavigator, page: ReactNode): Promise<unknown> {
+  return navigator.push(CustomSlideTransition(<Suspense fallback={null}>{page}</Suspense>));
 }
 
-function openNewTicket(navigator: AppNavigator): void {
-  pushPage(
+/** Opens the form; the list reloads when the form closes with a registered ticket. */
+async function openNewTicket(navigator: AppNavigator, list: TicketBloc): Promise<void> {
+  const registered = await pushPage(
     navigator,
     <BlocProvider
       create={() => {
@@ -49,6 +50,7 @@ function openNewTicket(navigator: AppNavigator): void {
       <TicketsRegistration />
     </BlocProvider>,
   );
+  if (registered === true) list.add(new LoadTicketEvent());
 }
 
 interface Props {
@@ -93,6 +95,7 @@ function TicketsBody() {
 
 function TicketList({ tickets }: { tickets: readonly Tickets[] }) {
   const t = useTexts(ticketTexts);
+  const bloc = useBloc(TicketBloc);
   const navigator = useNavigator();
   const { w, h } = useScreenUtil();
   const colors = locator.get(CustomColors);
@@ -100,7 +103,7 @@ function TicketList({ tickets }: { tickets: readonly Tickets[] }) {
     <Box data-testid="tickets-list" sx={{ height: '100%', overflowY: 'scroll', px: `${w(16)}px`, pb: `${h(16)}px`, boxSizing: 'border-box' }}>
       <Box
         data-testid="new-ticket-header"
-        onClick={() => openNewTicket(navigator)}
+        onClick={() => void openNewTicket(navigator, bloc)}
         sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: `${h(16)}px`, cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
       >
         <Typography variant="titleMedium" component="h2" sx={{ m: 0 }}>
@@ -125,7 +128,7 @@ function TicketList({ tickets }: { tickets: readonly Tickets[] }) {
               onTap={() => {
                 const id = ticket.ticketId;
                 if (id === undefined) return;
-                pushPage(
+                void pushPage(
                   navigator,
                   <BlocProvider create={() => new TicketBloc()}>
                     <TicketDetailScreen ticketId={id} />
@@ -142,6 +145,7 @@ function TicketList({ tickets }: { tickets: readonly Tickets[] }) {
 
 function TicketEmptyView() {
   const t = useTexts(ticketTexts);
+  const bloc = useBloc(TicketBloc);
   const navigator = useNavigator();
   const { w, height } = useScreenUtil();
   return (
@@ -154,7 +158,7 @@ function TicketEmptyView() {
             <Box sx={{ width: '100%', mt: 2 }}>
               <CustomElevateButton
                 color="#AD3058"
-                onPressed={() => openNewTicket(navigator)}
+                onPressed={() => void openNewTicket(navigator, bloc)}
                 child={
                   <Typography variant="titleMedium" component="span" sx={{ color: '#FFFFFF' }}>
                     {t.newTicket}
