@@ -11,7 +11,7 @@ import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
 import { AccountBloc } from '../bloc/account_bloc';
 import { truncateString } from '../truncate_string';
 import { ChangePasswordScreen } from './change_password_screen';
-import { orderCardValues } from './dashboard_screen';
+import { DashboardScreen, orderCardValues } from './dashboard_screen';
 import { ProfileScreen } from './profile_screen';
 import { UpdateProfileScreen, type EditableProfile } from './update_profile_screen';
 import { WalletScreen } from './wallet_screen';
@@ -168,6 +168,34 @@ describe('profile editing', () => {
     renderEditor();
     fireEvent.click(screen.getByTestId('avatar-block'));
     expect(await screen.findByText('The file has been uploaded')).toBeInTheDocument();
+  });
+});
+
+describe('dashboard', () => {
+  it('shows the fresh profile after an edit is saved, and does not reload after a plain back', async () => {
+    await setUp();
+    let shop = 'Old shop';
+    routes['home-profile'] = () => ({
+      statusCode: 200,
+      data: { status: true, data: { orders: [], payment_type: { online: 1, cheque: 0, card: 0 }, profile: { first_name: 'S', last_name: 'M', nid: '1', mobile: '0912', birth_date: 'b', address: 'A', shop_name: shop } } },
+    });
+    routes['update-profile'] = () => {
+      shop = 'New shop';
+      return { statusCode: 200, data: { status: true, data: [] } };
+    };
+    const { navigator } = renderScreen(<DashboardScreen />);
+    expect(await screen.findByText(/Old shop/)).toBeInTheDocument();
+    const loads = () => services.sent.filter((r) => pathOf(r) === 'home-profile').length;
+    const before = loads();
+    fireEvent.click(screen.getByRole('button', { name: /^Edit/ }));
+    await screen.findByDisplayValue('Old shop');
+    act(() => navigator.pop());
+    await waitFor(() => expect(screen.queryByDisplayValue('Old shop')).toBeNull());
+    expect(loads()).toBe(before);
+    fireEvent.click(screen.getByRole('button', { name: /^Edit/ }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Edit' }));
+    expect(await screen.findByText(/New shop/)).toBeInTheDocument();
+    expect(loads()).toBe(before + 1);
   });
 });
 

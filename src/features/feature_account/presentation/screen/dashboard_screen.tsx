@@ -102,6 +102,7 @@ function DashboardBody() {
 
 function DashboardContent({ model }: { model: DashboardModel }) {
   const t = useTexts(accountTexts);
+  const bloc = useBloc(AccountBloc);
   const navigator = useNavigator();
   const { w, h } = useScreenUtil();
   const profile = model.data?.profile;
@@ -110,9 +111,9 @@ function DashboardContent({ model }: { model: DashboardModel }) {
   const shopName = profile?.shopName;
   const mark = (flag: number | undefined) => (flag === 1 ? 'assets/images/ic_tick.svg' : 'assets/images/ic_reject.svg');
 
-  const edit = () => {
+  const edit = async () => {
     if (!profile) return;
-    void navigator.push(
+    const saved = await navigator.push(
       CustomSlideTransition(
         <BlocProvider create={() => new AccountBloc()}>
           <LazyUpdateProfileScreen profile={profile} />
@@ -120,6 +121,7 @@ function DashboardContent({ model }: { model: DashboardModel }) {
         { name: 'update-profile' },
       ),
     );
+    if (saved === true) bloc.add(new LoadDashboardEvent());
   };
 
   return (
@@ -129,7 +131,7 @@ function DashboardContent({ model }: { model: DashboardModel }) {
           <Typography variant="titleLarge" component="h2" sx={{ m: 0, flex: 1 }}>
             {t.personalInformation}
           </Typography>
-          <ButtonBase disableRipple onClick={edit} sx={{ gap: '4px' }}>
+          <ButtonBase disableRipple onClick={() => void edit()} sx={{ gap: '4px' }}>
             <Typography variant="titleMedium" sx={{ color: '#A21441' }}>
               {t.edit}
             </Typography>

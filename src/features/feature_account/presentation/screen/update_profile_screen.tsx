@@ -88,7 +88,8 @@ export function UpdateProfileScreen({ profile }: UpdateProfileScreenProps) {
     const snack = locator.get(CustomSnackBar);
     if (s instanceof UpdateProfileCompleted) {
       snack.showSnackWithMargin(0xff20bf86, t.editedSuccessfully, height * 0.8, w(15), w(15));
-      navigator.pop();
+      // Tells the opener that something was saved, so it can show the fresh profile.
+      navigator.pop(true);
     } else if (s instanceof UpdateProfileError) {
       snack.showSnackWithMargin(0xffdf5d54, s.message, height * 0.8, w(15), w(15));
     }
