@@ -93,6 +93,27 @@ describe('PresaleBloc paging', () => {
     expect(services.sent).toHaveLength(2);
   });
 
+  it.each([
+    ['the first page', 0],
+    ['a later page', 1],
+  ])('sends one request for %s asked again while it loads, and never doubles the grid', async (_name, earlier) => {
+    const bloc = new PresaleBloc();
+    if (earlier) {
+      bloc.add(new LoadPresaleProductsEvent());
+      await answer('products-presale', page([1, 2], 2, 1));
+    }
+    const sentBefore = services.sent.length;
+    bloc.add(new LoadPresaleProductsEvent());
+    bloc.add(new LoadPresaleProductsEvent());
+    await settle();
+    bloc.add(new LoadPresaleProductsEvent());
+    await settle();
+    expect(services.sent.length - sentBefore).toBe(1);
+    await answer('products-presale', page([3, 4], 3, 1));
+    expect(bloc.state.allProducts.map((p) => p.productId)).toEqual(earlier ? [1, 2, 3, 4] : [3, 4]);
+    expect(pending).toHaveLength(0);
+  });
+
   it('keeps page at 1 when "page_status" is absent and moves nextStart', async () => {
     const bloc = new PresaleBloc();
     bloc.add(new LoadPresaleProductsEvent());

@@ -45,6 +45,7 @@ function removeById<T extends { requestId?: number }>(rows: T[], id: string): vo
 /** The state behind a presale screen; a new one for each opened screen. */
 export class PresaleBloc extends Bloc<PresaleEvent, PresaleState> {
   private readonly presaleRepository = locator.get(IPresaleRepository);
+  private pageInFlight = false;
 
   constructor() {
     super(new PresaleState());
@@ -107,13 +108,18 @@ export class PresaleBloc extends Bloc<PresaleEvent, PresaleState> {
     });
 
     this.on(LoadPresaleProductsEvent, async () => {
+      // A size or language change while a page loads asks again; one request per page is enough.
+      if (this.pageInFlight) return;
       if (this.state.nextStart === 1 && this.state.page === 1) {
         this.emit(this.state.copyWith({ newPresaleProductsStatus: new PresaleProductsLoading() }));
       } else {
         this.emit(this.state.copyWith({ newIsLoading: true }));
       }
       if (this.state.page !== 1) return;
-      const r = await this.presaleRepository.getPresaleProducts(this.state.nextStart);
+      this.pageInFlight = true;
+      const r = await this.presaleRepository.getPresaleProducts(this.state.nextStart).finally(() => {
+        this.pageInFlight = false;
+      });
       const data = r instanceof DataSuccess ? r.data.data : undefined;
       if (r instanceof DataSuccess && data?.products !== undefined && data.nextPage !== undefined) {
         const allProducts = this.state.allProducts;

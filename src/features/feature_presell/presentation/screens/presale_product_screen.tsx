@@ -19,6 +19,7 @@ import { presellTexts } from '../presell_texts';
 import { CardPresaleProductsWidget } from '../widgets/card_presale_products_widget';
 import { LoadingPresaleProductScreen } from '../widgets/loading_presale_product_screen';
 import { StaggeredColumns } from '../widgets/staggered_columns';
+import { useLoadWhileShort } from './use_load_while_short';
 
 const createBloc = () => new PresaleBloc();
 
@@ -39,14 +40,18 @@ function PresaleProductsBody() {
     bloc.add(new LoadPresaleProductsEvent());
   }, [bloc, runKey]);
 
+  const status = state.presaleProductsStatus;
+  const canLoadMore = () => bloc.state.presaleProductsStatus instanceof PresaleProductsCompleted && bloc.state.page === 1 && !bloc.state.isLoading;
+  const loadMore = () => bloc.add(new LoadPresaleProductsEvent());
+  useLoadWhileShort(scrollRef, canLoadMore, loadMore);
+
   const onScroll = () => {
     const el = scrollRef.current;
     if (!el) return;
     const atEnd = el.scrollTop > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-    if (atEnd && bloc.state.page === 1 && !bloc.state.isLoading) bloc.add(new LoadPresaleProductsEvent());
+    if (atEnd && canLoadMore()) loadMore();
   };
 
-  const status = state.presaleProductsStatus;
   let body = null;
   if (status instanceof PresaleProductsLoading) body = <LoadingPresaleProductScreen />;
   else if (status instanceof PresaleProductsError) body = <ErrorTemplate message={status.message} onRetry={() => bloc.add(new LoadPresaleProductsEvent())} />;

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../../../../test/render_app';
 import { pathOf, setUpTestServices, type TestServices } from '../../../../test/test_services';
 import type { ApiReply } from '../../../../utils/api_types';
 import type { PreparedRequest } from '../../../../utils/api_types';
+import { PresaleProductScreen } from './presale_product_screen';
 import { PresaleRequestRegisterScreen } from './presale_request_register_screen';
 import { ProductPresaleDetailsRoutePage } from './product_presale_details_route_page';
 import { RequestsPresaleRoutePage } from './requests_presale_route_page';
@@ -34,6 +35,27 @@ describe('RequestsPresaleScreen', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Recommended products' }));
     await screen.findByText('You have not registered a request!');
     expect(services.sent.map(pathOf)).toEqual(['request-presale-list', 'zarvel-presale-list', 'zarvel-presale-list']);
+  });
+});
+
+describe('PresaleProductScreen paging', () => {
+  const products = (r: PreparedRequest): ApiReply => {
+    const at = Number(new URL(r.url).searchParams.get('page'));
+    const ids = at === 1 ? [1, 2] : [3, 4];
+    return { statusCode: 200, data: { data: { product_count: 4, next_page: at + 1, page_status: at === 1 ? 1 : 0, products: ids.map((product_id) => ({ product_id, title: `P${product_id}` })) } } };
+  };
+
+  it.each([
+    ['does not fill the box, so the next page follows by itself', 300, ['?page=1', '?page=2']],
+    ['fills the box, so the next page waits for the scroll', 1200, ['?page=1']],
+  ])('a first page that %s', async (_name, contentHeight, pages) => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(contentHeight);
+    await open(<PresaleProductScreen />, products);
+    await screen.findByText('P1');
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(services.sent.map((r) => new URL(r.url).search)).toEqual(pages);
+    vi.restoreAllMocks();
   });
 });
 
