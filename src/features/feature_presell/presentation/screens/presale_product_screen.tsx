@@ -18,7 +18,7 @@ import { PresaleProductsCompleted, PresaleProductsError, PresaleProductsLoading 
 import { presellTexts } from '../presell_texts';
 import { CardPresaleProductsWidget } from '../widgets/card_presale_products_widget';
 import { LoadingPresaleProductScreen } from '../widgets/loading_presale_product_screen';
-import { StaggeredColumns } from '../widgets/staggered_columns';
+import { PRESALE_GRID_SIDE, StaggeredColumns } from '../widgets/staggered_columns';
 import { useLoadWhileShort } from './use_load_while_short';
 
 const createBloc = () => new PresaleBloc();
@@ -27,7 +27,9 @@ function PresaleProductsBody() {
   const t = useTexts(presellTexts);
   const bloc = useBloc(PresaleBloc);
   const state = useBlocState(bloc);
-  const { width, height } = useScreenUtil();
+  const { width, height, w } = useScreenUtil();
+  const side = w(PRESALE_GRID_SIDE);
+  const gridWidth = width - 2 * side;
   const { localeName } = useAppLocalizations();
   const scrollRef = useRef<HTMLDivElement>(null);
   const lastRun = useRef<string | null>(null);
@@ -67,15 +69,15 @@ function PresaleProductsBody() {
       );
     } else {
       const isLogin = locator.get(SharedPrefOperator).isLoggedIn();
-      const column = (width - 5) / 2;
+      const column = (gridWidth - 5) / 2;
       const tiles = state.allProducts.map((product, i) => ({
         key: `${product.productId ?? 'p'}-${i}`,
         cells: product.hasDiscount !== 0 ? 1.53 : 1.4,
         child: <CardPresaleProductsWidget product={product} isLogin={isLogin} width={column} />,
       }));
       body = (
-        <Box data-testid="presale-products-grid">
-          <StaggeredColumns tiles={tiles} width={width} />
+        <Box data-testid="presale-products-grid" sx={{ px: `${side}px`, pt: `${side / 2}px` }}>
+          <StaggeredColumns tiles={tiles} width={gridWidth} />
           {state.isLoading && state.page === 1 && (
             <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
               <ThreeBounceSpinner size={20} />

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { locator } from '../../../../di/locator';
 import { renderScreen } from '../../../../test/render_app';
+import { CustomSnackBar } from '../../../../utils/custom_snack_bar';
 import { pathOf, setUpTestServices, type TestServices } from '../../../../test/test_services';
 import type { ApiReply } from '../../../../utils/api_types';
 import type { PreparedRequest } from '../../../../utils/api_types';
@@ -110,5 +112,32 @@ describe('ProductPresaleDetailsScreen price block', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'Send' }));
     await waitFor(() => expect(services.sent.map(pathOf)).toEqual(['presale-detail', 'zarvel-presale']));
     expect(services.sent[1].body).toBe('{"product_id":4,"count":-3,"description":"d"}');
+  });
+
+  it('keeps the typed request after a refusal and empties it only after an accepted one', async () => {
+    let accept = false;
+    await open(<ProductPresaleDetailsRoutePage productId={4} />, (r) =>
+      pathOf(r) === 'zarvel-presale' ? (accept ? { statusCode: 200, data: { status: true } } : { statusCode: 422, data: { msg: 'Not now' } }) : detail({ price: 1 })(),
+    );
+    const snacks = vi.spyOn(locator.get(CustomSnackBar), 'showSnackWithMargin');
+    const openDialog = async () => {
+      fireEvent.click(await screen.findByRole('button', { name: 'Confirm request' }));
+      return screen.findByTestId('presale-request-dialog');
+    };
+    let dialog = await openDialog();
+    fireEvent.change(within(dialog).getByPlaceholderText('Quantity'), { target: { value: '3' } });
+    fireEvent.change(within(dialog).getByPlaceholderText('Description'), { target: { value: 'gold, size 7' } });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(snacks).toHaveBeenCalledWith('#DF5D54', 'Not now', expect.any(Number), expect.any(Number), expect.any(Number)));
+    await waitFor(() => expect(screen.queryByTestId('presale-request-dialog')).toBeNull());
+    dialog = await openDialog();
+    expect(within(dialog).getByPlaceholderText('Quantity')).toHaveValue('3');
+    expect(within(dialog).getByPlaceholderText('Description')).toHaveValue('gold, size 7');
+    accept = true;
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(snacks).toHaveBeenLastCalledWith('#20BF86', 'Your request has been successfully registered', expect.any(Number), expect.any(Number), expect.any(Number)));
+    await waitFor(() => expect(screen.queryByTestId('presale-request-dialog')).toBeNull());
+    dialog = await openDialog();
+    expect(within(dialog).getByPlaceholderText('Quantity')).toHaveValue('');
   });
 });

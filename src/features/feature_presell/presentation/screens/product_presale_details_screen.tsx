@@ -214,7 +214,11 @@ export function ProductPresaleDetailsScreen({ productId }: { productId: number }
   useBlocListener(bloc, selectConfirm, (s) => {
     const snack = locator.get(CustomSnackBar);
     if (s instanceof PresaleRequestConfirmError) snack.showSnackWithMargin('#DF5D54', s.message, height * 0.83, w(15), w(15));
-    else if (s instanceof PresaleRequestConfirmCompleted) snack.showSnackWithMargin('#20BF86', t.requestRegistered, height * 0.83, w(15), w(15));
+    else if (s instanceof PresaleRequestConfirmCompleted) {
+      // Only an accepted request empties the fields; after a refusal the next opening shows them as typed.
+      fields.clear();
+      snack.showSnackWithMargin('#20BF86', t.requestRegistered, height * 0.83, w(15), w(15));
+    }
   });
 
   const openDialog = (model: ProductDetailModel) => {
@@ -226,7 +230,6 @@ export function ProductPresaleDetailsScreen({ productId }: { productId: number }
         onSend={(count, description) => {
           bloc.add(new PresaleRequestConfirmEvent(model.data?.product?.productId ?? productId, count, description));
           navigator.pop();
-          fields.clear();
         }}
       />,
       { paperSx: { borderRadius: 0, m: 0, maxWidth: '100%' }, name: 'presaleRequest' },

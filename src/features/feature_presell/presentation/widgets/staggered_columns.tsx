@@ -10,6 +10,9 @@ export interface StaggeredTile {
 
 const GAP = 5;
 
+/** Side margin of the presale grids, in width units, so the cards do not touch the screen edges. */
+export const PRESALE_GRID_SIDE = 12;
+
 /** Two columns; each tile goes to the shorter column so far, the first one on a tie. */
 export function StaggeredColumns({ tiles, width }: { tiles: readonly StaggeredTile[]; width: number }) {
   const column = (width - GAP) / 2;
