@@ -10,11 +10,14 @@ describe('getIntColor', () => {
     ['#9D806C', 0xff9d806c],
     // only the six characters after the first count
     ['#12345678', 0xff123456],
+    // the short form doubles each digit
+    ['#FFF', 0xffffffff],
+    ['#a04', 0xffaa0044],
   ])('%s gives an opaque colour', (text, argb) => {
     expect(getIntColor(text)).toBe(argb);
   });
 
-  it.each(['', '#', '#12345', '#12345g', 'red'])('refuses %j', (text) => {
+  it.each(['', '#', '#12', '#12345', '#12345g', '#ggg', 'red'])('refuses %j', (text) => {
     expect(() => getIntColor(text)).toThrow(RangeError);
   });
 });

@@ -83,7 +83,8 @@ describe('hexToColor', () => {
     ['#A21441', 'rgba(162, 20, 65, 1)'],
     ['A21441', 'rgba(162, 20, 65, 1)'],
     ['80FF0000', 'rgba(255, 0, 0, 0.502)'],
-    ['#fff', 'rgba(0, 15, 255, 0)'],
+    ['#fff', 'rgba(255, 255, 255, 1)'],
+    ['#A04', 'rgba(170, 0, 68, 1)'],
     ['##00ff00', 'rgba(0, 255, 0, 1)'],
   ])('%s gives %s', (text, css) => {
     expect(hexToColor(text)).toBe(css);

@@ -125,6 +125,7 @@ describe('ProductPresaleDetailsScreen price block', () => {
       return screen.findByTestId('presale-request-dialog');
     };
     let dialog = await openDialog();
+    expect(within(dialog).getByPlaceholderText('Description')).toHaveAttribute('rows', '3');
     fireEvent.change(within(dialog).getByPlaceholderText('Quantity'), { target: { value: '3' } });
     fireEvent.change(within(dialog).getByPlaceholderText('Description'), { target: { value: 'gold, size 7' } });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Send' }));
