@@ -77,6 +77,9 @@ describe('CustomersClubScreen', () => {
     await setUp(false);
     const guest = renderClub();
     expect(await screen.findByRole('button', { name: 'Log in/Register' })).toBeInTheDocument();
+    // White title on the seller's picture: a shade lies between them.
+    const cover = screen.getByTestId('club-cover');
+    expect(within(cover).getByTestId('picture-shade').compareDocumentPosition(within(cover).getByRole('heading'))).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
     guest.unmount();
 
     await setUp(true);

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { CacheNetImage } from '../../../../core/widgets/cache_net_image';
+import { PictureShade } from '../../../../core/widgets/picture_shade';
 import { CustomElevateButton } from '../../../../core/widgets/custom_elevate_button';
 import { openRegisteredScreen } from '../../../../core/widgets/open_registered_screen';
 import { locator } from '../../../../di/locator';
@@ -25,6 +26,7 @@ export function CoverCustomerClubWidget({ fileName, title }: { fileName: string;
   return (
     <Box data-testid="club-cover" sx={{ position: 'relative', width: '100%', height: `${height * 0.7}px` }}>
       <CacheNetImage imageUrl={fileName} fit="cover" />
+      <PictureShade />
       <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: '32px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <Typography variant="headlineMedium" component="h2" sx={{ color: '#FFFFFF', m: 0, textAlign: 'center', px: `${w(24)}px` }}>
           {title}

@@ -35,6 +35,8 @@ describe('PresellScreen', () => {
     expect(services.sent.map(pathOf)).toEqual(['presale-page']);
     for (const i of [1, 2, 3, 5]) expect(screen.getByText(`Title ${i}`)).toBeInTheDocument();
     expect(screen.getByText('Text 0')).toBeInTheDocument();
+    // The hero's white text sits on a shade over the picture.
+    expect(screen.getByTestId('picture-shade').compareDocumentPosition(screen.getByText('Text 0'))).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
     expect(screen.queryByText('Title 4')).toBeNull();
   });
 

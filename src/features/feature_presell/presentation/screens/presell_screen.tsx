@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { CustomElevateButton } from '../../../../core/widgets/custom_elevate_button';
 import { ErrorTemplate } from '../../../../core/widgets/error_template';
+import { PictureShade } from '../../../../core/widgets/picture_shade';
 import { CacheNetImage } from '../../../../core/widgets/cache_net_image';
 import { SanitizedHtml } from '../../../../core/widgets/sanitized_html';
 import { ShimmerEffect } from '../../../../core/widgets/shimmer_effect';
@@ -97,6 +98,7 @@ function FirstPresellSectionWidget({ model, controller, screenHeight }: HeroProp
   return (
     <Box sx={{ position: 'relative', width: '100%', height: screenHeight * 0.8 }}>
       <CacheNetImage imageUrl={hero?.fileName ?? ''} fit="cover" />
+      <PictureShade />
       <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: h(45), mx: 'auto', maxWidth: 400, px: 2, boxSizing: 'border-box' }}>
         <SanitizedHtml html={hero?.subTitle ?? ''} tagStyles={{ p: { fontFamily: 'PS', fontSize: 16, color: '#FFFFFF' } }} />
         <Box sx={{ display: 'flex', gap: '8px', mt: 1 }}>
