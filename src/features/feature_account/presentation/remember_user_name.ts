@@ -14,7 +14,10 @@ export function userNameOf(profile: Pick<Profile, 'firstName' | 'lastName'>): st
  * user's name or the placeholder before the Account tab is opened. A failure keeps the placeholder.
  */
 export async function rememberUserName(): Promise<void> {
+  const prefs = locator.get(SharedPrefOperator);
+  const token = prefs.readAuth();
   const result = await locator.get(IAccountRepository).getProfile();
   const profile = result instanceof DataSuccess ? result.data.data?.profile : undefined;
-  if (profile) locator.get(SharedPrefOperator).saveUsername(userNameOf(profile));
+  // Signed out (or in as someone else) meanwhile: the name is no longer this session's.
+  if (profile && prefs.readAuth() === token) prefs.saveUsername(userNameOf(profile));
 }
