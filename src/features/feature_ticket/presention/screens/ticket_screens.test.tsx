@@ -35,6 +35,20 @@ const thread = (statusId?: number) => () => ({
   data: { data: { tickets_title: 'Late', tickets: { ticket_main: { status_id: statusId }, detail: [{ message: 'hi', position: 'Right', file_name: '' }] } } },
 });
 
+function renderNewTicketForm() {
+  return renderScreen(
+    <BlocProvider
+      create={() => {
+        const bloc = new TicketBloc();
+        bloc.add(new LoadTicketCategoryEvent());
+        return bloc;
+      }}
+    >
+      <TicketsRegistration />
+    </BlocProvider>,
+  );
+}
+
 function openThread(statusId?: number) {
   routes['ticket-detail'] = thread(statusId);
   return renderScreen(
@@ -123,17 +137,7 @@ describe('ticket screens', () => {
 
   it('Confirm with every field empty marks all three and sends nothing', async () => {
     routes['tickets-category'] = () => ({ statusCode: 200, data: { data: { category: [{ ticket_category_id: 7, title: 'Finance' }] } } });
-    renderScreen(
-      <BlocProvider
-        create={() => {
-          const bloc = new TicketBloc();
-          bloc.add(new LoadTicketCategoryEvent());
-          return bloc;
-        }}
-      >
-        <TicketsRegistration />
-      </BlocProvider>,
-    );
+    renderNewTicketForm();
     fireEvent.click(await screen.findByRole('button', { name: 'Confirm' }));
     expect(screen.getByText('Enter Title')).toBeInTheDocument();
     expect(screen.getByText('Select the topic')).toBeInTheDocument();
@@ -179,17 +183,7 @@ describe('ticket screens', () => {
 
     it('after a refusal can be confirmed again; its message field starts five lines high', async () => {
       routes['add-ticket'] = () => ({ statusCode: 422, data: { msg: 'Too many tickets' } });
-      renderScreen(
-        <BlocProvider
-          create={() => {
-            const bloc = new TicketBloc();
-            bloc.add(new LoadTicketCategoryEvent());
-            return bloc;
-          }}
-        >
-          <TicketsRegistration />
-        </BlocProvider>,
-      );
+      renderNewTicketForm();
       await screen.findByPlaceholderText('Enter Title');
       expect(screen.getByPlaceholderText('Enter message')).toHaveAttribute('rows', '5');
       await fillForm();
