@@ -20,7 +20,8 @@ export function reconciledCounter<T extends Counted>(
   idOf: (entry: T) => number | undefined,
 ): number {
   const kept = rememberedId !== undefined ? list.find((e) => idOf(e) === rememberedId) : markedEntry(list, counter);
-  return (kept ?? list[0])?.counter ?? 0;
+  // An empty list leaves the counter as it was.
+  return (kept ?? list[0])?.counter ?? counter;
 }
 
 /** The address and shipping method step 1 shows as chosen, and so saves. */

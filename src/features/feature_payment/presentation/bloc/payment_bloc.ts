@@ -5,7 +5,7 @@ import { locator } from '../../../../di/locator';
 import { Bloc } from '../../../../lib/bloc/bloc';
 import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
 import { IAddressRepository } from '../../../feature_address/data/repository/address_repository';
-import type { CheckoutModel } from '../../data/model/checkout_model';
+import type { Address, CheckoutModel, ShippingMethod } from '../../data/model/checkout_model';
 import { IPaymentRepository } from '../../data/repository/payment_repository';
 import { markedEntry, reconciledCounter } from './checkout_choice';
 import { CreateFactorCompleted, CreateFactorError, CreateFactorLoading } from './creat_factor_status';
@@ -57,12 +57,12 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
       emit(this.state.copyWith({ newPaymentInformationStatus: new PaymentInformationLoading() }));
       const result = await this.paymentRepository.getPaymentInformation(event.cartIds);
       if (result instanceof DataSuccess) {
-        const addresses = result.data.data?.address ?? [];
+        const addresses: readonly Address[] = result.data.data?.address ?? [];
         if (addresses.length === 0) {
           emit(this.state.copyWith({ newPaymentInformationStatus: new PaymentInformationAddressEmpty() }));
           return;
         }
-        const methods = result.data.data?.shipping_method ?? [];
+        const methods: readonly ShippingMethod[] = result.data.data?.shipping_method ?? [];
         // 0 stays "none chosen" (after a delete) until the customer taps an address.
         const counterAddress =
           this.state.counterAddress === 0
