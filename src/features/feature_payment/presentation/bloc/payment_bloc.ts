@@ -165,7 +165,7 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
         const d = result.data.data;
         emit(
           this.state.copyWith({
-            newCreditPreviewStatus: new CreditPreviewCompleted(),
+            newCreditPreviewStatus: new CreditPreviewCompleted(event.params),
             newPreviewTotal: d?.total_payment,
             newTotalPrice: d?.total_payment,
             newCreditRemain: d?.credit_remain ?? d?.main_credit?.remain,
@@ -173,7 +173,7 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
           }),
         );
       } else {
-        emit(this.state.copyWith({ newCreditPreviewStatus: new CreditPreviewError() }));
+        emit(this.state.copyWith({ newCreditPreviewStatus: new CreditPreviewError(event.params, result.error ?? '') }));
       }
     });
 
