@@ -111,6 +111,7 @@ export class PaymentStep {
     this.stopListening?.();
     this.disposed = false;
     let last = this.bloc.state;
+    if (last.creditPreviewStatus instanceof CreditPreviewCompleted) this.previewed ??= last.creditPreviewStatus.params;
     this.stopListening = this.bloc.subscribe((s) => {
       const before = last;
       last = s;
