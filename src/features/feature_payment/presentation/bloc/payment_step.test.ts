@@ -140,12 +140,12 @@ describe('PaymentStep credit', () => {
     await openStep();
     step.setCredit(true);
     await flush();
-    expect(step.creditField).toBe('300000');
+    expect(step.creditField).toBe('345000');
     expect(bloc.state.totalPrice).toBe(0);
     step.setCredit(true);
     await flush();
-    expect(step.creditField).toBe('300000');
-    expect(lastPreview()).toMatchObject({ credit_check: '1', credit_value: '300000' });
+    expect(step.creditField).toBe('345000');
+    expect(lastPreview()).toMatchObject({ credit_check: '1', credit_value: '345000' });
     step.setCredit(false);
     await flush();
     expect([step.creditField, lastPreview()?.credit_check]).toEqual(['0', '0']);

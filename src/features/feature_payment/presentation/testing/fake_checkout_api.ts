@@ -1,7 +1,7 @@
 import { pathOf, type TestServices } from '../../../../test/test_services';
 import type { ApiReply, PreparedRequest } from '../../../../utils/api_types';
 
-/** Step 2 of a shop with 500,000 of credit and an invoice of 300,000 (the cheque 15,000 more). */
+/** Step 2 of a shop with 500,000 of credit and an invoice of 300,000 (the cheque 15,000 more, shipping 3 45,000). */
 export interface FakeCheckoutApi {
   /** Payment types as (counter, method_id, status, is_default); status undefined leaves it out. */
   types: [number, number, number | undefined, number][];
@@ -17,6 +17,8 @@ const INVOICE = 300000;
 const CHEQUE_EXTRA = 15000;
 const CREDIT = 500000;
 const CODE = 'OFF50';
+/** The price of shipping method 3. */
+const SHIPPING = 45000;
 const CODE_OFF = 50000;
 
 function form(request: PreparedRequest): Record<string, string> {
@@ -65,7 +67,8 @@ export function fakeCheckoutApi(services: TestServices): FakeCheckoutApi {
         const f = form(request);
         const credit = f.credit_check === '1' ? Number(f.credit_value) : 0;
         const price = f.payment_type === '2' ? INVOICE + CHEQUE_EXTRA : INVOICE;
-        const total = Math.max(0, price - (f.code === CODE ? CODE_OFF : 0) - credit);
+        const shipping = f.shipping_method === '3' ? SHIPPING : 0;
+        const total = Math.max(0, price + shipping - (f.code === CODE ? CODE_OFF : 0) - credit);
         return { statusCode: 200, data: { data: { total_payment: total, credit_value_result: credit, credit_remain: CREDIT - credit } } };
       }
       case 'set-discount':
