@@ -54,7 +54,7 @@ test.describe('checkout', () => {
       'payment_type',
       'cheque_month',
     ]);
-    expect(JSON.parse(factor.body ?? '{}')).toMatchObject({ code: ' OFF50 ', credit_check: 1, payment_type: 1 });
+    expect(JSON.parse(factor.body ?? '{}')).toMatchObject({ code: 'OFF50', credit_check: 1, payment_type: 1 });
 
     const gateway = await popup;
     await expect(gateway.getByRole('button', { name: /Pay/ })).toBeVisible();

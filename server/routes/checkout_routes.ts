@@ -283,7 +283,8 @@ export const checkoutRoutes: RouteModule = (api) => {
       address: address.address,
     });
     const area = areaOf(call.data);
-    const online = methodId === ONLINE && total > 0;
+    // Online payment always goes through the payment page, even for nothing left to pay.
+    const online = methodId === ONLINE;
     const invoice: Invoice = { id: area.nextInvoice++, userId: user.id, total, online, paid: !online, order };
     area.invoices.push(invoice);
     // The order waits for its payment; the baskets are spent either way.
