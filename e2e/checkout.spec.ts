@@ -60,7 +60,7 @@ test.describe('checkout', () => {
     await expect(gateway.getByRole('button', { name: /Pay/ })).toBeVisible();
     await shot(gateway, 'checkout_gateway');
     await gateway.getByRole('button', { name: /Pay/ }).click();
-    // The return lands in the app's own address; the step still open there goes Home.
+    // The payment page posts the return to this tab and closes; the step open here goes Home.
     await expect(page.getByTestId('payment-method-screen')).toHaveCount(0, { timeout: 8000 });
     await expect(page.getByTestId('home-screen').last()).toBeVisible();
     await shot(page, 'checkout_returned_en');
