@@ -67,6 +67,7 @@ test.describe('paying with credit and a discount code', () => {
   test('online, in English: through the payment page and back to the one app tab, then the order is listed', async ({ page, context, api }) => {
     const t = TEXTS.en;
     await signIn(page);
+    await expect(page.getByTestId('tab-2').last().getByTestId('badge')).toHaveText('3');
     const step2 = await toStep2(page, t);
     await applyCodeAndCredit(page, step2, t);
     const payable = (await step2.getByTestId('price-info-payment').locator(':scope > *').last().textContent()) ?? '';
@@ -87,6 +88,8 @@ test.describe('paying with credit and a discount code', () => {
     expect(context.pages()).toEqual([page]);
     await expect(page.getByTestId('payment-method-screen')).toHaveCount(0);
     await expect(page.getByTestId('home-screen').last()).toBeVisible();
+    // The paid basket was emptied: the new main frame's badge shows nothing.
+    await expect(page.getByTestId('tab-2').last().getByTestId('badge')).toHaveCount(0);
     await shot(page, 'payment_returned_en');
 
     const list = await openOrderList(page, t);
@@ -94,6 +97,13 @@ test.describe('paying with credit and a discount code', () => {
     await expect(first).toContainText('Invoice number: 1025');
     await expect(first).toContainText('Paid');
     await shot(page, 'payment_order_listed_en');
+    await first.click();
+    const detail = page.getByTestId('order-status-screen');
+    await expect(detail.getByTestId('order-detail')).toBeVisible();
+    // The detail writes its amounts in Persian digits in both languages.
+    await expect(detail.getByTestId('invoice-box')).toContainText('discount:۵۰,۰۰۰');
+    await expect(detail.getByTestId('invoice-box')).toContainText('Credit:۱۰۰,۰۰۰');
+    await shot(page, 'payment_order_detail_en');
   });
 
   test('by cheque, in Persian: placed at once, the order is in the list and the basket is empty', async ({ page }) => {
@@ -114,5 +124,8 @@ test.describe('paying with credit and a discount code', () => {
     await expect(first).toContainText('۱۰۲۵');
     await expect(first).toContainText('پرداخت چکی');
     await shot(page, 'payment_order_listed_fa');
+    await page.goBack();
+    await expect(page.getByTestId('home-screen').last()).toBeVisible();
+    await expect(page.getByTestId('tab-2').last().getByTestId('badge')).toHaveCount(0);
   });
 });
