@@ -54,13 +54,13 @@ test.describe('checkout', () => {
       'payment_type',
       'cheque_month',
     ]);
-    expect(JSON.parse(factor.body ?? '{}')).toMatchObject({ code: ' OFF50 ', credit_check: 1, payment_type: 1 });
+    expect(JSON.parse(factor.body ?? '{}')).toMatchObject({ code: 'OFF50', credit_check: 1, payment_type: 1 });
 
     const gateway = await popup;
     await expect(gateway.getByRole('button', { name: /Pay/ })).toBeVisible();
     await shot(gateway, 'checkout_gateway');
     await gateway.getByRole('button', { name: /Pay/ }).click();
-    // The return lands in the app's own address; the step still open there goes Home.
+    // The payment page posts the return to this tab and closes; the step open here goes Home.
     await expect(page.getByTestId('payment-method-screen')).toHaveCount(0, { timeout: 8000 });
     await expect(page.getByTestId('home-screen').last()).toBeVisible();
     await shot(page, 'checkout_returned_en');

@@ -171,6 +171,30 @@ export function addToBasket(call: ApiCall, userId: number, productId: number, co
   return syncCount(call, userId);
 }
 
+/** One basket being paid for: its lines and cash total as checkout prices them, and a way to empty it once ordered. */
+export interface PaidBasket {
+  readonly id: number;
+  readonly cash: number;
+  readonly lines: readonly { productId: number; count: number; unitCash: number }[];
+  empty(): void;
+}
+
+/** The user's baskets with these ids, as checkout reads them; an unknown id is a 404 like the basket endpoints'. */
+export function paidBaskets(call: ApiCall, userId: number, basketIds: readonly number[]): PaidBasket[] {
+  return basketIds.map((id) => {
+    const basket = basketOrFail(call, userId, id);
+    return {
+      id,
+      cash: totals(call, basket).cash,
+      lines: basket.lines.map((l) => ({ productId: l.productId, count: l.count, unitCash: unitCash(productOf(call, l)) })),
+      empty: () => {
+        basket.lines = [];
+        syncCount(call, userId);
+      },
+    };
+  });
+}
+
 function idQuery(call: ApiCall, key: string): number {
   const q = expectQuery(call, [key]);
   return intValue('query', key, q[key], 1);

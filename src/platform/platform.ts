@@ -73,6 +73,7 @@ export function createPlatform(probeUrl: () => string): Platform {
       clipboard: new CapacitorClipboard(),
     };
   }
+  const appLinks = new WebAppLinks();
   return {
     isNative: false,
     preferences: once(() => openWebPreferencesStore()),
@@ -81,8 +82,8 @@ export function createPlatform(probeUrl: () => string): Platform {
     orientation: new WebOrientationLock(),
     backButton: new WebBackButton(),
     networkProbe,
-    linkOpener: new WebLinkOpener(),
-    appLinks: new WebAppLinks(),
+    linkOpener: new WebLinkOpener(window, (origin) => appLinks.expectReturnFrom(origin)),
+    appLinks,
     biometrics: new WebBiometrics(),
     filePicker: new WebFilePicker(),
     clipboard: new WebClipboard(),

@@ -1,31 +1,23 @@
-import { deliverLink, type AppLinks } from './app_links';
-
-interface Listener {
-  onLink: (link: URL) => void;
-  onError: (error: unknown) => void;
-}
+import type { AppLinks } from './app_links';
+import { LinkStream } from './link_stream';
 
 /** Tests deliver links with `deliver` and stream errors with `fail`. */
 export class FakeAppLinks implements AppLinks {
-  private readonly listeners = new Set<Listener>();
+  private readonly stream = new LinkStream();
 
   get listenerCount(): number {
-    return this.listeners.size;
+    return this.stream.listenerCount;
   }
 
   listen(onLink: (link: URL) => void, onError: (error: unknown) => void): () => void {
-    const listener = { onLink, onError };
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.stream.listen(onLink, onError);
   }
 
   deliver(text: string): void {
-    for (const l of [...this.listeners]) deliverLink(text, l.onLink, l.onError);
+    this.stream.deliver(text);
   }
 
   fail(error: unknown): void {
-    for (const l of [...this.listeners]) l.onError(error);
+    this.stream.fail(error);
   }
 }

@@ -1,53 +1,43 @@
-import { deliverLink, type AppLinks } from './app_links';
+import type { AppLinks } from './app_links';
+import { LinkStream } from './link_stream';
 
-/** The query key under which an outside page hands a link back to the app's own address. */
-export const APP_LINK_QUERY_KEY = 'app_link';
-const CHANNEL = 'app-links';
+/** What an outside page posts to the tab that opened it to hand a link back. */
+export interface ReturnedLinkMessage {
+  readonly appLink: string;
+}
 
-type LinkWindow = Pick<Window, 'location' | 'history'>;
+type MessageSource = Pick<Window, 'addEventListener'>;
+
+function returnedLink(data: unknown): string | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const link = (data as Partial<ReturnedLinkMessage>).appLink;
+  return typeof link === 'string' ? link : undefined;
+}
 
 /**
- * On the web an outside page returns by loading the app's address with the link in the query.
- * That load starts a fresh copy of the app (usually in the tab the page was opened in); the link
- * is read once at start-up, removed from the address, and passed to the copies already running,
- * whose listeners handle it exactly as Android's delivered links.
+ * On the web the payment page, opened in its own tab by this one, posts the return link back to
+ * this tab (`window.opener.postMessage`) and closes; so the app never starts a second copy.
+ * Only origins that a page was opened at are heard. Listening starts with the app; a link that
+ * comes while no screen listens is dropped.
  */
 export class WebAppLinks implements AppLinks {
-  private readonly listeners = new Set<(text: string) => void>();
-  private readonly channel: BroadcastChannel | undefined;
+  private readonly stream = new LinkStream();
+  private readonly trusted = new Set<string>();
 
-  constructor(win: LinkWindow = window, makeChannel: (name: string) => BroadcastChannel | undefined = openChannel) {
-    this.channel = makeChannel(CHANNEL);
-    this.channel?.addEventListener('message', (event: MessageEvent<unknown>) => {
-      if (typeof event.data === 'string') this.emit(event.data);
+  constructor(win: MessageSource = window) {
+    win.addEventListener('message', (event: MessageEvent<unknown>) => {
+      if (!this.trusted.has(event.origin)) return;
+      const link = returnedLink(event.data);
+      if (link !== undefined) this.stream.deliver(link);
     });
-    const returned = takeReturnedLink(win);
-    // Nothing listens yet at start-up; the copies already running get it.
-    if (returned !== undefined) this.channel?.postMessage(returned);
+  }
+
+  /** A page at this origin has been opened and may hand a link back. */
+  expectReturnFrom(origin: string): void {
+    this.trusted.add(origin);
   }
 
   listen(onLink: (link: URL) => void, onError: (error: unknown) => void): () => void {
-    const listener = (text: string) => deliverLink(text, onLink, onError);
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.stream.listen(onLink, onError);
   }
-
-  private emit(text: string): void {
-    for (const listener of [...this.listeners]) listener(text);
-  }
-}
-
-function openChannel(name: string): BroadcastChannel | undefined {
-  return typeof BroadcastChannel === 'undefined' ? undefined : new BroadcastChannel(name);
-}
-
-function takeReturnedLink(win: LinkWindow): string | undefined {
-  const address = new URL(win.location.href);
-  const link = address.searchParams.get(APP_LINK_QUERY_KEY);
-  if (link === null) return undefined;
-  address.searchParams.delete(APP_LINK_QUERY_KEY);
-  win.history.replaceState(win.history.state, '', address.toString());
-  return link;
 }

@@ -1,11 +1,13 @@
-import type { LinkOpener } from './link_opener';
+import type { LinkOpener, OpenLinkOptions } from './link_opener';
 
 export class FakeLinkOpener implements LinkOpener {
   readonly opened: string[] = [];
+  readonly options: OpenLinkOptions[] = [];
   succeeds = true;
 
-  async open(url: string): Promise<boolean> {
+  async open(url: string, options: OpenLinkOptions = {}): Promise<boolean> {
     this.opened.push(url);
+    this.options.push(options);
     return this.succeeds;
   }
 }

@@ -42,6 +42,9 @@ export interface PaymentTexts {
   readonly success: string;
   readonly orderPlaced: string;
   readonly orders: string;
+  readonly creditInvalid: string;
+  readonly paymentPageFailed: string;
+  readonly chequeSurcharge: string;
 }
 
 export const paymentTexts: TextSection<PaymentTexts> = {
@@ -87,6 +90,9 @@ export const paymentTexts: TextSection<PaymentTexts> = {
     success: 'success',
     orderPlaced: 'Your order has been successfully placed. To follow up, refer to the orders section',
     orders: 'Orders',
+    creditInvalid: 'Enter a whole amount from 1 up to your credit',
+    paymentPageFailed: 'The payment page could not be opened. Press the button again to retry',
+    chequeSurcharge: 'Cheque surcharge',
   },
   fa: {
     completePurchase: 'تکمیل فرآیند خرید',
@@ -130,5 +136,8 @@ export const paymentTexts: TextSection<PaymentTexts> = {
     success: 'موفقیت آمیز',
     orderPlaced: 'سفارش شما با موفقیت ثبت شد. جهت پیگیری به بخش سفارشات مراجعه کنید',
     orders: 'سفارشات',
+    creditInvalid: 'مبلغ را به صورت عدد صحیح از ۱ تا سقف اعتبار خود وارد کنید',
+    paymentPageFailed: 'صفحه پرداخت باز نشد. برای تلاش دوباره دکمه را بزنید',
+    chequeSurcharge: 'افزایش قیمت چکی',
   },
 };

@@ -13,13 +13,17 @@ export class Data {
 
 /** Reply of "create-factor". */
 export class CreateFactorModel {
-  constructor(readonly data?: Data) {}
+  constructor(
+    readonly data?: Data,
+    /** The server's word on the invoice; shown when the reply cannot be paid. */
+    readonly msg?: string,
+  ) {}
 
   static fromJson(body: unknown): CreateFactorModel {
     const json = asObject(body);
     Json.bool(json, 'status');
     Json.int(json, 'status_code');
-    Json.text(json, 'msg');
-    return new CreateFactorModel(Json.object(json, 'data', Data.fromJson));
+    const msg = Json.text(json, 'msg');
+    return new CreateFactorModel(Json.object(json, 'data', Data.fromJson), msg);
   }
 }

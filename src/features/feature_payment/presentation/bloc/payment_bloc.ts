@@ -5,7 +5,9 @@ import { locator } from '../../../../di/locator';
 import { Bloc } from '../../../../lib/bloc/bloc';
 import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
 import { IAddressRepository } from '../../../feature_address/data/repository/address_repository';
+import type { Address, CheckoutModel, ShippingMethod } from '../../data/model/checkout_model';
 import { IPaymentRepository } from '../../data/repository/payment_repository';
+import { markedEntry, reconciledCounter } from './checkout_choice';
 import { CreateFactorCompleted, CreateFactorError, CreateFactorLoading } from './creat_factor_status';
 import { CreditPreviewCompleted, CreditPreviewError, CreditPreviewLoading } from './credit_preview_status';
 import { defaultPaymentType } from './default_payment_type';
@@ -44,6 +46,9 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
   private readonly addressRepository = locator.get(IAddressRepository);
   private readonly prefs = locator.get(SharedPrefOperator);
   private pendingPreview: AbortController | undefined;
+  // Step 1's choices by id, so a reload that hands out counters afresh keeps them.
+  private chosenAddressId: number | undefined;
+  private chosenShippingId: number | undefined;
 
   constructor() {
     super(new PaymentState());
@@ -52,11 +57,25 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
       emit(this.state.copyWith({ newPaymentInformationStatus: new PaymentInformationLoading() }));
       const result = await this.paymentRepository.getPaymentInformation(event.cartIds);
       if (result instanceof DataSuccess) {
-        const addresses = result.data.data?.address ?? [];
+        const addresses: readonly Address[] = result.data.data?.address ?? [];
+        if (addresses.length === 0) {
+          emit(this.state.copyWith({ newPaymentInformationStatus: new PaymentInformationAddressEmpty() }));
+          return;
+        }
+        const methods: readonly ShippingMethod[] = result.data.data?.shipping_method ?? [];
+        // 0 stays "none chosen" (after a delete) until the customer taps an address.
+        const counterAddress =
+          this.state.counterAddress === 0
+            ? 0
+            : reconciledCounter(addresses, this.state.counterAddress, this.chosenAddressId, (a) => a.address_id);
+        const counterShipping = reconciledCounter(methods, this.state.counterShippingMethod, this.chosenShippingId, (m) => m.shipping_id);
+        this.chosenAddressId = markedEntry(addresses, counterAddress)?.address_id;
+        this.chosenShippingId = markedEntry(methods, counterShipping)?.shipping_id;
         emit(
           this.state.copyWith({
-            newPaymentInformationStatus:
-              addresses.length > 0 ? new PaymentInformationCompleted(result.data) : new PaymentInformationAddressEmpty(),
+            newPaymentInformationStatus: new PaymentInformationCompleted(result.data),
+            newCounterAddress: counterAddress,
+            newCounterShippingMethod: counterShipping,
           }),
         );
       } else {
@@ -81,6 +100,7 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
       const data = status.checkoutModel.data;
       const remaining = (data?.address ?? []).filter((a) => a.address_id !== event.addressId);
       if (data) data.address = remaining;
+      this.chosenAddressId = undefined;
       emit(
         remaining.length > 0
           ? this.state.copyWith({
@@ -145,7 +165,7 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
         const d = result.data.data;
         emit(
           this.state.copyWith({
-            newCreditPreviewStatus: new CreditPreviewCompleted(),
+            newCreditPreviewStatus: new CreditPreviewCompleted(event.params),
             newPreviewTotal: d?.total_payment,
             newTotalPrice: d?.total_payment,
             newCreditRemain: d?.credit_remain ?? d?.main_credit?.remain,
@@ -153,7 +173,7 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
           }),
         );
       } else {
-        emit(this.state.copyWith({ newCreditPreviewStatus: new CreditPreviewError() }));
+        emit(this.state.copyWith({ newCreditPreviewStatus: new CreditPreviewError(event.params, result.error ?? '') }));
       }
     });
 
@@ -195,8 +215,14 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
     this.on(EnableDiscountCheckBoxEvent, (event, emit) =>
       emit(this.state.copyWith({ newEnableDiscountCheckBox: event.value })),
     );
-    this.on(SelectShippingMethod, (event, emit) => emit(this.state.copyWith({ newCounterShippingMethod: event.counter })));
-    this.on(SelectAddress, (event, emit) => emit(this.state.copyWith({ newCounterAddress: event.counter })));
+    this.on(SelectShippingMethod, (event, emit) => {
+      this.chosenShippingId = markedEntry(this.loadedCheckout()?.data?.shipping_method ?? [], event.counter)?.shipping_id;
+      emit(this.state.copyWith({ newCounterShippingMethod: event.counter }));
+    });
+    this.on(SelectAddress, (event, emit) => {
+      this.chosenAddressId = markedEntry(this.loadedCheckout()?.data?.address ?? [], event.counter)?.address_id;
+      emit(this.state.copyWith({ newCounterAddress: event.counter }));
+    });
     this.on(SelectPaymentType, (event, emit) => emit(this.state.copyWith({ newCounterPaymentType: event.counter })));
     this.on(ShowLoadingButtonEvent, async (_event, emit) => {
       emit(this.state.copyWith({ newShowLoading: true }));
@@ -204,6 +230,11 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
       emit(this.state.copyWith({ newShowLoading: false }));
     });
     this.on(SelectChequeMonthEvent, (event, emit) => emit(this.state.copyWith({ newChequeMonth: event.month })));
+  }
+
+  private loadedCheckout(): CheckoutModel | undefined {
+    const status = this.state.paymentInformationStatus;
+    return status instanceof PaymentInformationCompleted ? status.checkoutModel : undefined;
   }
 
   /** The payment step's own record of the accepted code's amount; every later state carries it. */

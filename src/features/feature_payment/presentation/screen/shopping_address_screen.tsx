@@ -31,6 +31,7 @@ import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
 import { AddressBloc } from '../../../feature_address/presentation/bloc/address_bloc';
 import { LoadProvinceEvent } from '../../../feature_address/presentation/bloc/address_event';
 import type { Address, CheckoutModel } from '../../data/model/checkout_model';
+import { checkoutChoice } from '../bloc/checkout_choice';
 import { PaymentBloc } from '../bloc/payment_bloc';
 import {
   DeleteAddressesEvent,
@@ -114,6 +115,8 @@ export function ShoppingAddressScreen({ cartIds }: ShoppingAddressScreenProps) {
   const navigator = useNavigator();
   const status = useBlocSelector(bloc, (s) => s.paymentInformationStatus);
   const { height } = useScreenUtil();
+  // Held here, above the loading view, so a reload of the step keeps the picked date.
+  const [dateText, setDateText] = useState('');
   const reload = () => bloc.add(new LoadPaymentInformationEvent(cartIds));
 
   let body = null;
@@ -139,7 +142,7 @@ export function ShoppingAddressScreen({ cartIds }: ShoppingAddressScreenProps) {
       </Box>
     );
   } else if (status instanceof PaymentInformationCompleted) {
-    body = <CheckoutView model={status.checkoutModel} cartIds={cartIds} onReload={reload} />;
+    body = <CheckoutView model={status.checkoutModel} cartIds={cartIds} onReload={reload} dateText={dateText} onDateText={setDateText} />;
   }
 
   return (
@@ -154,25 +157,23 @@ interface ViewProps {
   readonly model: CheckoutModel;
   readonly cartIds: readonly string[];
   readonly onReload: () => void;
+  readonly dateText: string;
+  readonly onDateText: (text: string) => void;
 }
 
-function CheckoutView({ model, cartIds, onReload }: ViewProps) {
+function CheckoutView({ model, cartIds, onReload, dateText, onDateText }: ViewProps) {
   const t = useTexts(paymentTexts);
   const bloc = useBloc(PaymentBloc);
   const state = useBlocState(bloc);
   const navigator = useNavigator();
   const { w, h, height } = useScreenUtil();
   const [prefs] = useState(() => locator.get(SharedPrefOperator));
-  const [dateText, setDateText] = useState('');
-  const [rememberedAddressId, setRememberedAddressId] = useState<number | undefined>();
-  const [rememberedShipping, setRememberedShipping] = useState<{ id: number | undefined; price: number | undefined }>();
 
   const addresses = model.data?.address ?? [];
   const methods = model.data?.shipping_method ?? [];
   const summary = model.data?.checkout;
-  const first = methods[0];
-  const shippingPrice = rememberedShipping ? (rememberedShipping.price ?? 0) : (first?.base_price ?? 0);
-  const shippingId = rememberedShipping?.id ?? first?.shipping_id ?? 0;
+  const chosen = checkoutChoice(model, state.counterAddress, state.counterShippingMethod);
+  const shippingPrice = chosen.method?.base_price ?? 0;
   const total = (summary?.total_payment ?? model.data?.cart_price?.total_payment ?? 0) + shippingPrice;
 
   const red = (text: string) => locator.get(CustomSnackBar).showSnackWithMargin(ERROR_RED, text, height * 0.8, w(15), w(15));
@@ -208,12 +209,13 @@ function CheckoutView({ model, cartIds, onReload }: ViewProps) {
         }}
       />,
     );
-    if (picked) setDateText(deliveryDateText(picked));
+    if (picked) onDateText(deliveryDateText(picked));
   };
 
   const onContinue = () => {
-    if (methods.length === 0) return red(t.noShippingMethod);
-    if (state.counterAddress === 0) return red(t.selectAddress);
+    const addressId = chosen.address?.address_id;
+    if (methods.length === 0 || chosen.method === undefined) return red(t.noShippingMethod);
+    if (addressId === undefined || addressId === 0) return red(t.selectAddress);
     void navigator.push(
       CustomSlideTransition(
         <BlocProvider
@@ -229,9 +231,9 @@ function CheckoutView({ model, cartIds, onReload }: ViewProps) {
         </BlocProvider>,
       ),
     );
-    prefs.saveAddressId((state.counterAddress === 1 ? addresses[0]?.address_id : rememberedAddressId) ?? 0);
+    prefs.saveAddressId(addressId);
     prefs.saveItem([...cartIds]);
-    prefs.saveShippingId(shippingId);
+    prefs.saveShippingId(chosen.method.shipping_id ?? 0);
     prefs.saveShippingCast(shippingPrice);
   };
 
@@ -256,10 +258,7 @@ function CheckoutView({ model, cartIds, onReload }: ViewProps) {
           <Box
             key={`${address.address_id ?? 'a'}-${index}`}
             data-testid="checkout-address"
-            onClick={() => {
-              bloc.add(new SelectAddress(address.counter ?? 0));
-              setRememberedAddressId(address.address_id);
-            }}
+            onClick={() => bloc.add(new SelectAddress(address.counter ?? 0))}
             sx={{ border: '1px solid #E0E0E0', borderRadius: '8px', p: `${w(12)}px`, mb: `${h(10)}px`, cursor: 'pointer' }}
           >
             <Box sx={{ display: 'flex', alignItems: 'center' }}>
@@ -307,10 +306,7 @@ function CheckoutView({ model, cartIds, onReload }: ViewProps) {
           <ButtonBase
             key={`${method.shipping_id ?? 's'}-${index}`}
             data-testid="shipping-method"
-            onClick={() => {
-              bloc.add(new SelectShippingMethod(method.counter ?? 0));
-              setRememberedShipping({ id: method.shipping_id, price: method.base_price });
-            }}
+            onClick={() => bloc.add(new SelectShippingMethod(method.counter ?? 0))}
             sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', py: `${h(8)}px` }}
           >
             <ShippingMethodWidget checkoutModel={model} index={index} />

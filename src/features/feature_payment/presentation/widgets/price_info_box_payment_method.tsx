@@ -44,49 +44,57 @@ interface Props {
   readonly shippingCast?: number;
 }
 
-/** The amount payable of step 2 without a preview answer yet. */
-export function fallbackPayable(p: Props): number {
+/**
+ * The rows that make up the amount payable: the price (with the cheque surcharge when the
+ * cheque is priced above the invoice amount), the cash discount, shipping, credit and code.
+ * VIP and cash-back rows only explain the price and are already inside it.
+ */
+export function paymentPriceParts(p: Props) {
   const c = p.checkout;
-  const price = c?.prices?.get(String(p.boxTypeId)) ?? c?.total_payment ?? c?.total_off_price ?? 0;
-  return Math.max(0, price + (p.shippingCast ?? 0) - (p.creditValueResult ?? 0) - p.discountAmount);
-}
-
-/** The price summary of step 2, following the last preview. */
-export function PriceInfoPaymentMethodBox(props: Props) {
-  const { checkout: c, creditValueResult, boxTypeId, discountAmount, shippingCast, previewTotal } = props;
-  const t = useTexts(paymentTexts);
-  const { w, height } = useScreenUtil();
-  const fmt = (n: number) => NumberHelper.formatNumber(n);
   const cashPercent = c?.cash_discount?.percent ?? 0;
   const cashAmount = c?.cash_discount?.amount ?? 0;
   const fallback = c?.total_off_price ?? 0;
   const main = cashPercent >= 1 ? (c?.prices?.get('2') ?? fallback) : (c?.total_payment ?? fallback);
+  const chequePrice = c?.prices?.get('2');
+  const surcharge = cashPercent < 1 && p.boxTypeId === 2 && chequePrice !== undefined && chequePrice > main ? chequePrice - main : 0;
+  const cashDiscount = (p.boxTypeId === 1 || p.boxTypeId === 4) && cashPercent >= 1 && cashAmount >= 1 ? cashAmount : 0;
+  const shipping = p.shippingCast ?? 0;
+  const credit = p.creditValueResult ?? 0;
+  const sum = main + surcharge - cashDiscount + shipping - credit - p.discountAmount;
+  return { cashPercent, main, surcharge, cashDiscount, shipping, credit, payable: p.previewTotal ?? Math.max(0, sum) };
+}
+
+/** The price summary of step 2, following the last preview. */
+export function PriceInfoPaymentMethodBox(props: Props) {
+  const { checkout: c, discountAmount } = props;
+  const t = useTexts(paymentTexts);
+  const { w, height } = useScreenUtil();
+  const fmt = (n: number) => NumberHelper.formatNumber(n);
+  const parts = paymentPriceParts(props);
   const vip = c?.vip;
-  const shipping = shippingCast ?? 0;
   return (
     <Box
       data-testid="price-info-payment"
       sx={{ backgroundColor: '#F5F5F5', p: `${w(12)}px`, display: 'flex', flexDirection: 'column', gap: `${height * 0.01}px` }}
     >
-      <TitleInformationWidget title={cashPercent >= 1 ? t.chequeTotal : t.invoiceAmount} amount={fmt(main)} withCurrency />
+      <TitleInformationWidget title={parts.cashPercent >= 1 ? t.chequeTotal : t.invoiceAmount} amount={fmt(parts.main)} withCurrency />
+      {parts.surcharge >= 1 && <TitleInformationWidget title={t.chequeSurcharge} amount={fmt(parts.surcharge)} withCurrency />}
       {vip && vip.is_vip === 1 && (vip.amount ?? 0) >= 1 && (
         <TitleInformationWidget title={t.vipDiscount(vip.percent ?? 0)} amount={fmt(vip.amount ?? 0)} withCurrency />
       )}
       {(c?.cash_back?.value ?? 0) >= 1 && (
         <TitleInformationWidget title={c?.cash_back?.title ?? '-'} amount={fmt(c?.cash_back?.value ?? 0)} withCurrency />
       )}
-      {(boxTypeId === 1 || boxTypeId === 4) && cashPercent >= 1 && cashAmount >= 1 && (
-        <TitleInformationWidget title={t.cashDiscount(cashPercent)} amount={fmt(cashAmount)} withCurrency />
-      )}
-      {shipping === 0 ? (
+      {parts.cashDiscount >= 1 && <TitleInformationWidget title={t.cashDiscount(parts.cashPercent)} amount={fmt(parts.cashDiscount)} withCurrency />}
+      {parts.shipping === 0 ? (
         <TitleInformationWidget title={t.shippingCost} amount={t.free} withCurrency={false} />
       ) : (
-        <TitleInformationWidget title={t.shippingCost} amount={fmt(shipping)} withCurrency />
+        <TitleInformationWidget title={t.shippingCost} amount={fmt(parts.shipping)} withCurrency />
       )}
-      {(creditValueResult ?? 0) >= 1 && <TitleInformationWidget title={t.credit} amount={fmt(creditValueResult ?? 0)} withCurrency />}
+      {parts.credit >= 1 && <TitleInformationWidget title={t.credit} amount={fmt(parts.credit)} withCurrency />}
       {discountAmount >= 1 && <TitleInformationWidget title={t.discount} amount={fmt(discountAmount)} withCurrency />}
       <Divider />
-      <TitleInformationWidget title={t.amountPayable} amount={fmt(previewTotal ?? fallbackPayable(props))} withCurrency />
+      <TitleInformationWidget title={t.amountPayable} amount={fmt(parts.payable)} withCurrency />
     </Box>
   );
 }

@@ -1,0 +1,33 @@
+import { useEffect } from 'react';
+import { BottomNavCubit } from '../../../../core/bloc/bottom_nav_cubit';
+import { useBloc } from '../../../../lib/bloc/use_bloc';
+import { plainRoute } from '../../../../lib/navigation/plain_route';
+import { useNavigator } from '../../../../lib/navigation/use_navigator';
+import { LazyMainWrapper } from '../../../../main_wrapper/lazy_main_wrapper';
+import { currentPlatform } from '../../../../platform/current_platform';
+
+const RETURN_SCHEME = 'dodiredir:';
+const RETURN_HOST = 'paymentrecive';
+
+export function isPaymentReturn(link: URL): boolean {
+  return link.protocol === RETURN_SCHEME && link.host === RETURN_HOST;
+}
+
+/** While the payment step is open, the payment-return link takes the customer to a new Home tab. */
+export function usePaymentReturn(): void {
+  const bottomNav = useBloc(BottomNavCubit);
+  const navigator = useNavigator();
+  useEffect(
+    () =>
+      currentPlatform().appLinks.listen(
+        (link) => {
+          if (!isPaymentReturn(link)) return;
+          bottomNav.changeSelectedIndex(0);
+          void navigator.replaceAll(plainRoute(<LazyMainWrapper page={0} />));
+          bottomNav.changeSelectedIndex(0);
+        },
+        (error) => console.log(`Link error: ${String(error)}`),
+      ),
+    [bottomNav, navigator],
+  );
+}
