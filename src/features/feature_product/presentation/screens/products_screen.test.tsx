@@ -186,7 +186,7 @@ describe('sort sheet', () => {
     expect(screen.getByTestId('sort-button')).toHaveTextContent('Newest');
   });
 
-  it('a sort choice titles the bar, and a later Apply sends the sort the screen was opened with', async () => {
+  it('a sort choice titles the bar, and a later Apply keeps that sort', async () => {
     renderScreen(<ProductsScreen id={12} sort={1} />);
     await screen.findByText('Item 1');
     fireEvent.click(screen.getByTestId('sort-button'));
@@ -196,7 +196,8 @@ describe('sort sheet', () => {
     fireEvent.click(within(await screen.findByTestId('filter-sheet')).getByText('Apply Changes'));
     await waitFor(() => expect(sentProducts()).toHaveLength(3));
     // A guest has no price section, so Apply sends the range the bar handed over: the sort's own range.
-    expect([sentProducts()[2].get('sort'), sentProducts()[2].get('min_price'), sentProducts()[2].get('max_price')]).toEqual(['1', '0.0', '100000000.0']);
+    expect([sentProducts()[2].get('sort'), sentProducts()[2].get('min_price'), sentProducts()[2].get('max_price')]).toEqual(['3', '0.0', '100000000.0']);
+    await waitFor(() => expect(screen.getByTestId('sort-button')).toHaveTextContent('Most Expensive'));
   });
 });
 
