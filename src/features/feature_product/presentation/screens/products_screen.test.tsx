@@ -111,6 +111,31 @@ describe('ProductsScreen list', () => {
     expect(sentProducts()[1].get('page')).toBe('2');
   });
 
+  it('goes on loading while a short first page leaves room below it, until the rows fill the list', async () => {
+    // The list box is a screen high, its content only as high as the loaded rows.
+    const rows = () => screen.queryAllByTestId('card-products').length;
+    const clientHeight = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset.testid === 'products-list' ? 800 : 0;
+    });
+    const scrollHeight = vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset.testid === 'products-list' ? 150 * rows() : 0;
+    });
+    try {
+      reply = (r) => {
+        const n = Number(new URL(r.url).searchParams.get('page'));
+        return page({ products: [item(2 * n - 1), item(2 * n)], nextPage: n + 1, pageStatus: n < 4 ? 1 : 0, count: 8 });
+      };
+      renderScreen(<ProductsScreen id={12} />);
+      expect(await screen.findByText('Item 6')).toBeInTheDocument();
+      await settle();
+      // Three pages fill 900 of 800 px: the fourth waits for a scroll.
+      expect(sentProducts().map((q) => q.get('page'))).toEqual(['1', '2', '3']);
+    } finally {
+      clientHeight.mockRestore();
+      scrollHeight.mockRestore();
+    }
+  });
+
   it('retries a failed first page of a search list with the same search and off', async () => {
     reply = () => ({ statusCode: 500, data: { msg: 'down for a moment' } });
     renderScreen(<ProductsScreen sort={0} search="gold ring" off={1} />);
