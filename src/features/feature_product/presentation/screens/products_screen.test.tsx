@@ -92,6 +92,16 @@ describe('ProductsScreen list', () => {
     expect(screen.getByTestId('sort-button')).toHaveTextContent('Best Seller');
   });
 
+  it.each([
+    ['en', 'scaleX(-1)'],
+    ['fa', 'none'],
+  ])('turns the banner back arrow to point back in %s', async (lang, transform) => {
+    await setUp({ lang });
+    reply = () => page({ banner: 'https://x/banner.png', products: [item(1)] });
+    renderScreen(<ProductsScreen id={3} />, lang);
+    expect(await screen.findByTestId('banner-back-icon')).toHaveStyle({ transform });
+  });
+
   it('loads the next page at the end of the list, once, and nothing after the last page', async () => {
     const gate: { open?: () => void } = {};
     renderScreen(<ProductsScreen id={12} />);

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { CategoryListWidget } from '../../../../core/widgets/category_list_widget';
 import { CacheNetImage } from '../../../../core/widgets/cache_net_image';
 import { ErrorTemplate } from '../../../../core/widgets/error_template';
@@ -154,6 +155,7 @@ function ProductsTitleBar() {
 
 function ProductsBanner({ banner }: { banner: string }) {
   const navigator = useNavigator();
+  const theme = useTheme();
   const l10n = useAppLocalizations();
   const { w, h } = useScreenUtil();
   return (
@@ -166,7 +168,14 @@ function ProductsBanner({ banner }: { banner: string }) {
         style={{ position: 'absolute', top: h(8), right: w(8) }}
         sx={{ borderRadius: '50%' }}
       >
-        <Box component="img" src="assets/images/ic_back.svg" alt="" sx={{ display: 'block' }} />
+        {/* The picture points right, which is back in Persian only. */}
+        <Box
+          component="img"
+          src="assets/images/ic_back.svg"
+          alt=""
+          data-testid="banner-back-icon"
+          style={{ display: 'block', transform: theme.direction === 'rtl' ? 'none' : 'scaleX(-1)' }}
+        />
       </ButtonBase>
     </Box>
   );
