@@ -151,3 +151,19 @@ test.describe('storefront looks', () => {
     });
   }
 });
+
+test('deleting a favourite goes past the browser cache', async ({ page, api }) => {
+  await signIn(page);
+  await page.getByTestId('tab-4').click();
+  await page.getByRole('button', { name: 'Favorite', exact: true }).click();
+  const rows = page.getByTestId('favorite-screen').getByTestId('favorite-item');
+  await expect(rows).toHaveCount(4);
+  const sent = page.waitForRequest(/\/api\/delete-favourite\?/);
+  await rows.first().getByTestId('favorite-delete').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+  // A no-store fetch: the browser itself asks every cache on the way for a fresh answer.
+  const headers = await (await sent).allHeaders();
+  expect(headers['cache-control']).toBe('no-cache');
+  await expect(rows).toHaveCount(3);
+  expect(await api.log('delete-favourite')).toHaveLength(1);
+});
