@@ -85,6 +85,7 @@ export class ApiClient {
       headers: request.headers,
       body: encodeBody(request.body, request.headers['content-type']),
       signal: request.signal,
+      ...(options?.uncacheable === true ? { uncacheable: true } : {}),
     };
   }
 

@@ -12,6 +12,8 @@ export interface RequestOptions {
   headers?: Record<string, string>;
   contentType?: string;
   signal?: AbortSignal;
+  /** Never answered from a cache nor kept in one: for a GET that changes state on the server. */
+  uncacheable?: boolean;
 }
 
 /** A request as the interceptors see it, before the address is composed. */
@@ -43,6 +45,7 @@ export interface PreparedRequest {
   headers: Record<string, string>;
   body?: FormData | string;
   signal?: AbortSignal;
+  uncacheable?: boolean;
 }
 
 export type Transport = (request: PreparedRequest) => Promise<ApiReply>;

@@ -25,6 +25,9 @@ export function createAxiosTransport(instance: AxiosInstance = axios.create()): 
         responseType: 'text',
         transformResponse: [(body: unknown) => body],
         validateStatus: (status) => status >= 200 && status < 300,
+        // XHR has no cache mode; fetch's "no-store" bypasses the HTTP cache without adding a header
+        // of our own, so the request needs no extra CORS permission.
+        ...(request.uncacheable === true ? { adapter: 'fetch' as const, fetchOptions: { cache: 'no-store' as const } } : {}),
       });
       return decode(response);
     } catch (e) {

@@ -1,19 +1,22 @@
 import { currentPlatform } from '../platform/current_platform';
 
-/** Schemes a link from the server may open outside the app. */
-const ALLOWED = new Set(['http:', 'https:']);
+/** Schemes a link from the server may open outside the app, unless its caller needs more. */
+export const WEB_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:']);
+
+/** The seller's contact links: the web, the messaging apps, mail and the phone. */
+export const CONTACT_SCHEMES: ReadonlySet<string> = new Set([...WEB_SCHEMES, 'tg:', 'whatsapp:', 'mailto:', 'tel:']);
 
 /**
- * Opens a link in an outside application. Anything but http(s) is refused like a failed
+ * Opens a link in an outside application. A scheme outside `allowed` is refused like a failed
  * launch; a failure only reaches the log.
  */
-export async function openUrl(link: string): Promise<void> {
+export async function openUrl(link: string, allowed: ReadonlySet<string> = WEB_SCHEMES): Promise<void> {
   let url: URL | undefined;
   try {
     url = new URL(link.trim());
   } catch {
     url = undefined;
   }
-  const opened = url !== undefined && ALLOWED.has(url.protocol) && (await currentPlatform().linkOpener.open(url.href));
+  const opened = url !== undefined && allowed.has(url.protocol) && (await currentPlatform().linkOpener.open(url.href));
   if (!opened) console.log(`Could not launch ${link}`);
 }

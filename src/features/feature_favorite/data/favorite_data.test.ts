@@ -38,6 +38,7 @@ describe('FavoriteRepository', () => {
       ['GET', 'favourite', ''],
       ['GET', 'delete-favourite', '?favourite_id=4'],
     ]);
+    expect(services.sent.map((r) => r.uncacheable === true)).toEqual([false, true]);
   });
 
   it.each([

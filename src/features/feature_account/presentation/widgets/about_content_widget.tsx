@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { AboutParams } from '../../../../core/params/about_params';
 import { CacheNetImage } from '../../../../core/widgets/cache_net_image';
+import { usePlayWhileVisible } from '../../../../core/widgets/use_play_while_visible';
 import { SanitizedHtml } from '../../../../core/widgets/sanitized_html';
 import { hexToColor } from '../hex_to_color';
 
@@ -42,37 +43,15 @@ export function AboutContentWidget({ params }: Props) {
 }
 
 /**
- * Fetched only once its box is more than half visible, then played while it stays so.
+ * Fetched only once its box can first be seen, then played while it can be seen.
  * The player (the video element) is made once and kept until the page closes.
  */
 function AboutVideo({ url }: { url: string }) {
-  const boxRef = useRef<HTMLDivElement>(null);
   const videoRef = useRef<HTMLVideoElement>(null);
-  const visibleRef = useRef(false);
-  const [hasPlayer, setHasPlayer] = useState(false);
   const [ratio, setRatio] = useState<number | undefined>(undefined);
-
-  useEffect(() => {
-    const box = boxRef.current;
-    if (!box || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(
-      ([entry]) => {
-        if (!entry) return;
-        if (entry.intersectionRatio > 0.5) {
-          if (visibleRef.current) return;
-          visibleRef.current = true;
-          setHasPlayer(true);
-          void videoRef.current?.play().catch(() => {});
-        } else {
-          visibleRef.current = false;
-          videoRef.current?.pause();
-        }
-      },
-      { threshold: [0, 0.5, 0.51, 1] },
-    );
-    observer.observe(box);
-    return () => observer.disconnect();
-  }, [url]);
+  const { boxRef, visible } = usePlayWhileVisible(videoRef, ratio !== undefined);
+  const [hasPlayer, setHasPlayer] = useState(false);
+  if (visible && !hasPlayer) setHasPlayer(true);
 
   const aspect = !hasPlayer ? 16 / 9 : (ratio ?? 1);
   return (
@@ -88,8 +67,6 @@ function AboutVideo({ url }: { url: string }) {
           onLoadedMetadata={(e) => {
             const v = e.currentTarget;
             setRatio(v.videoWidth > 0 && v.videoHeight > 0 ? v.videoWidth / v.videoHeight : 1);
-            // Plays once ready, visible or not.
-            void v.play().catch(() => {});
           }}
           sx={{ width: '100%', height: '100%', display: ratio === undefined ? 'none' : 'block' }}
         />

@@ -17,8 +17,8 @@ export class FavoriteDatasource implements IFavoriteDatasource {
     return this.client.get('favourite');
   }
 
-  // The shop deletes with a GET.
+  // The shop deletes with a GET, which a cache must never answer.
   deleteFavoriteProduct(id: number): Promise<ApiReply> {
-    return this.client.get('delete-favourite', { query: { favourite_id: id } });
+    return this.client.get('delete-favourite', { query: { favourite_id: id }, options: { uncacheable: true } });
   }
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { PrefValue } from '../../../../platform/preferences/preferences_store';
 import { setCurrentPlatform } from '../../../../platform/current_platform';
 import { renderScreen } from '../../../../test/render_app';
@@ -130,5 +130,14 @@ describe('HomeScreen', () => {
     fireEvent.click(screen.getByLabelText('instagram'));
     fireEvent.click(screen.getByLabelText('email'));
     await waitFor(() => expect(services.platform.linkOpener.opened).toEqual(['https://instagram.com/shop', 'mailto:']));
+  });
+
+  it("opens the messaging apps' own links and refuses any other scheme with a log line", async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    await open({ socials: { instagram: 'javascript:alert(1)', whatsapp: 'whatsapp://send?phone=98912', telegram: 'tg://resolve?domain=shop' } });
+    await screen.findByText('Contact Us');
+    for (const name of ['instagram', 'whatsapp', 'telegram']) fireEvent.click(screen.getByLabelText(name));
+    await waitFor(() => expect(services.platform.linkOpener.opened).toEqual(['whatsapp://send?phone=98912', 'tg://resolve?domain=shop']));
+    expect(log).toHaveBeenCalledWith('Could not launch javascript:alert(1)');
   });
 });

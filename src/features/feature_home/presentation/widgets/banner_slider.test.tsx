@@ -94,6 +94,21 @@ describe('BannerSlider timer', () => {
     expect(pages()).toEqual([1, 2]);
   });
 
+  it.each([
+    ['absent', undefined, 6000],
+    ['1000', 1000, 1000],
+    ['shorter than a page move', 100, 350],
+    ['0', 0, 350],
+    ['negative', -1000, 350],
+  ])('a period given as %s ticks every %i ms', async (_name, timeout, period) => {
+    renderScreen(<BannerSlider homeModel={model({ slider_timeout: timeout, slider_autoplay: 1 })} />);
+    await tick(period - 1);
+    expect(pages()).toEqual([]);
+    await tick(1);
+    await tick(period);
+    expect(pages()).toEqual([1, 2]);
+  });
+
   it('falls back to six seconds without a period and stops when removed', async () => {
     const { unmount } = renderScreen(<BannerSlider homeModel={model({ slider_autoplay: 1 })} />);
     await tick(5999);

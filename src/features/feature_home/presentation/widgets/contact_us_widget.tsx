@@ -6,7 +6,7 @@ import { locator } from '../../../../di/locator';
 import { useTexts } from '../../../../l10n/use_texts';
 import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
 import { currentPlatform } from '../../../../platform/current_platform';
-import { openUrl } from '../../../../utils/open_url';
+import { CONTACT_SCHEMES, openUrl } from '../../../../utils/open_url';
 import type { Socials } from '../../data/models/home_model';
 import { homeTexts } from '../home_texts';
 
@@ -27,9 +27,9 @@ export function ContactUsWidget({ socials }: ContactUsWidgetProps) {
   const { w, h } = useScreenUtil();
   const colors = locator.get(CustomColors);
   const icons: { name: string; src: string; open: () => void }[] = [
-    { name: 'instagram', src: 'assets/images/ic_instagram.svg', open: () => void openUrl(socials.instagram ?? '') },
-    { name: 'whatsapp', src: 'assets/images/ic_whatsup.svg', open: () => void openUrl(socials.whatsapp ?? '') },
-    { name: 'telegram', src: 'assets/images/ic_telegram.svg', open: () => void openUrl(socials.telegram ?? '') },
+    { name: 'instagram', src: 'assets/images/ic_instagram.svg', open: () => void openUrl(socials.instagram ?? '', CONTACT_SCHEMES) },
+    { name: 'whatsapp', src: 'assets/images/ic_whatsup.svg', open: () => void openUrl(socials.whatsapp ?? '', CONTACT_SCHEMES) },
+    { name: 'telegram', src: 'assets/images/ic_telegram.svg', open: () => void openUrl(socials.telegram ?? '', CONTACT_SCHEMES) },
     { name: 'email', src: 'assets/images/ic_gmail.svg', open: () => void openMail(socials.email ?? '') },
   ];
   return (

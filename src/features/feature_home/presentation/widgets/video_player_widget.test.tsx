@@ -2,12 +2,19 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { plainRoute } from '../../../../lib/navigation/plain_route';
 import { renderScreen } from '../../../../test/render_app';
+import { fakeIntersectionObserver, onScreen } from '../../../../test/fake_intersection_observer';
 import { setUpTestServices } from '../../../../test/test_services';
 import { VideoPlayerWidget } from './video_player_widget';
 
 let visibility: DocumentVisibilityState = 'visible';
-const play = vi.fn(() => Promise.resolve());
-const pause = vi.fn();
+let playing = false;
+const play = vi.fn(() => {
+  playing = true;
+  return Promise.resolve();
+});
+const pause = vi.fn(() => {
+  playing = false;
+});
 
 function goTo(state: DocumentVisibilityState) {
   visibility = state;
@@ -18,7 +25,9 @@ function goTo(state: DocumentVisibilityState) {
 
 beforeEach(async () => {
   await setUpTestServices();
+  fakeIntersectionObserver();
   visibility = 'visible';
+  playing = false;
   vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
   vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(play);
   vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(pause);
@@ -28,6 +37,7 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
   play.mockClear();
   pause.mockClear();
 });
@@ -35,6 +45,7 @@ afterEach(() => {
 function start() {
   const app = renderScreen(<VideoPlayerWidget src="https://x/v.mp4" cover="https://x/c.jpg" />);
   const video = app.container.querySelector('video') as HTMLVideoElement;
+  onScreen(screen.getByTestId('video-player'), 1);
   return { ...app, video };
 }
 
@@ -59,31 +70,31 @@ describe('VideoPlayerWidget', () => {
     expect(play).not.toHaveBeenCalled();
   });
 
-  it('pauses in the background and resumes on return while its page is on top', () => {
-    const { video } = start();
-    fireEvent.loadedData(video);
-    goTo('hidden');
-    expect(pause).toHaveBeenCalledTimes(1);
-    goTo('visible');
-    expect(play).toHaveBeenCalledTimes(2);
-  });
-
-  it('stays paused after a return while another page lies over it, and keeps playing when one is pushed', async () => {
+  it('plays only while it can be seen: on screen, its page on top, the app in the foreground', async () => {
     const { video, navigator } = start();
     fireEvent.loadedData(video);
+    expect(playing).toBe(true);
+    goTo('hidden');
+    expect(playing).toBe(false);
+    goTo('visible');
+    expect(playing).toBe(true);
+
     act(() => {
       void navigator.push(plainRoute(<div>other</div>));
     });
-    expect(pause).not.toHaveBeenCalled();
+    expect(playing).toBe(false);
+    // A return from the background under another page does not start it.
     goTo('hidden');
     goTo('visible');
-    expect(play).toHaveBeenCalledTimes(1);
-    // Back on the home the video stays paused until the next return with the home on top.
+    expect(playing).toBe(false);
     act(() => navigator.pop());
     await act(async () => new Promise((r) => setTimeout(r, 400)));
-    expect(play).toHaveBeenCalledTimes(1);
-    goTo('hidden');
-    goTo('visible');
-    expect(play).toHaveBeenCalledTimes(2);
+    expect(playing).toBe(true);
+
+    // Scrolled so that only half of it shows.
+    onScreen(screen.getByTestId('video-player'), 0.5);
+    expect(playing).toBe(false);
+    onScreen(screen.getByTestId('video-player'), 0.8);
+    expect(playing).toBe(true);
   });
 });

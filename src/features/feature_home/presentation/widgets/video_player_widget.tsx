@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { useRouteInfo } from '../../../../lib/navigation/use_route_info';
+import { useEffect, useRef, useState } from 'react';
+import { usePlayWhileVisible } from '../../../../core/widgets/use_play_while_visible';
 import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
 import { VideoLoadingWidget } from './video_loading_widget';
 import { WidgetOnVideo } from './widget_on_video';
@@ -10,30 +10,12 @@ export interface VideoPlayerWidgetProps {
   cover: string;
 }
 
-function play(video: HTMLVideoElement | null): void {
-  // A refused play (no data yet, the browser's autoplay rule) leaves the cover in place.
-  video?.play().catch(() => undefined);
-}
-
-/**
- * The home video: muted, looping, paused while the app is in the background and resumed
- * only while its page is on top.
- */
+/** The home video: muted and looping, playing only while it can be seen. */
 export function VideoPlayerWidget({ src, cover }: VideoPlayerWidgetProps) {
   const { height, h } = useScreenUtil();
-  const { isCurrent } = useRouteInfo();
   const videoRef = useRef<HTMLVideoElement>(null);
   const [ready, setReady] = useState(false);
-
-  const onVisibility = useEffectEvent(() => {
-    if (document.visibilityState === 'hidden') videoRef.current?.pause();
-    else if (isCurrent) play(videoRef.current);
-  });
-  useEffect(() => {
-    const listener = () => onVisibility();
-    document.addEventListener('visibilitychange', listener);
-    return () => document.removeEventListener('visibilitychange', listener);
-  }, []);
+  const { boxRef } = usePlayWhileVisible(videoRef, ready);
 
   useEffect(() => {
     const video = videoRef.current;
@@ -47,7 +29,7 @@ export function VideoPlayerWidget({ src, cover }: VideoPlayerWidgetProps) {
   }, []);
 
   return (
-    <Box data-testid="video-player" sx={{ position: 'relative', width: '100%', height: height - 112 - h(54) }}>
+    <Box data-testid="video-player" ref={boxRef} sx={{ position: 'relative', width: '100%', height: height - 112 - h(54) }}>
       <Box
         component="video"
         ref={videoRef}
@@ -61,7 +43,6 @@ export function VideoPlayerWidget({ src, cover }: VideoPlayerWidgetProps) {
           video.muted = true;
           video.volume = 0;
           setReady(true);
-          if (document.visibilityState !== 'hidden') play(video);
         }}
         sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover', visibility: ready ? 'visible' : 'hidden' }}
       />

@@ -205,6 +205,36 @@ describe('ProductsBloc sort and filter reload', () => {
     expect(bloc.state.isLoading).toBe(false);
   });
 
+  it('shows only the last of two quick re-sorts when the first answer comes late', async () => {
+    const bloc = new ProductsBloc();
+    bloc.add(new LoadProductsEvent(1));
+    await settle();
+    const first = gated();
+    services.handle = () => first.promise;
+    bloc.add(new LoadProductByFilterEvent(new ProductParams({ catId: 1, sort: 2 })));
+    await settle();
+    services.handle = () => pageReply([60], { next_page: 7 });
+    bloc.add(new LoadProductByFilterEvent(new ProductParams({ catId: 1, sort: 3 })));
+    await settle();
+    first.reply(pageReply([50], { next_page: 5, page_status: 0 }));
+    await settle();
+    expect(bloc.state.allProduct.map((p) => p.productId)).toEqual([60]);
+    expect(bloc.state).toMatchObject({ sortFilter: 3, nextStart: 7, pageStatus: 1 });
+  });
+
+  it('keeps the bare category key on every page and reload of a list opened without one', async () => {
+    const bloc = new ProductsBloc();
+    bloc.add(new LoadProductsEvent(undefined, 1));
+    await settle();
+    bloc.add(new LoadProductsEvent(undefined, 1));
+    await settle();
+    bloc.add(new LoadProductByFilterEvent(new ProductParams({ sort: 4 })));
+    await settle();
+    bloc.add(new LoadProductsEvent(undefined, 1));
+    await settle();
+    expect(products().map((q) => [q.cat_id, q.sort])).toEqual([[null, '1'], [null, '1'], [null, '4'], [null, '4']]);
+  });
+
   it('can retry a failed reload even after the list had reached its last page', async () => {
     services.handle = () => pageReply([1], { page_status: 0 });
     const bloc = new ProductsBloc();
@@ -265,22 +295,29 @@ describe('ProductsBloc selections', () => {
 });
 
 describe('ProductsBloc category and trend loads', () => {
-  it('writes only their own status; both category loads share one, the later answer wins', async () => {
-    const first = gated();
+  it('writes only its own status and shows only the answer for the id asked last', async () => {
+    const slow = gated();
     services.handle = (r) =>
-      pathOf(r) === 'category' ? first.promise : { statusCode: 200, data: { data: { category: [{ id: 9, title: 'main' }] } } };
+      r.url.endsWith('cat_id=5') ? slow.promise : { statusCode: 200, data: { data: { category: [{ id: 9, title: `for ${r.url.slice(-3)}` }] } } };
     const bloc = new ProductsBloc();
     const initial = bloc.state;
     bloc.add(new LoadCategoryEvent(5));
-    bloc.add(new LoadMainCategoryEvent(2));
+    bloc.add(new LoadCategoryEvent(610));
     await settle();
-    expect((bloc.state.categoryStatus as CategoryCompleted).categoryModel.data!.category![0].title).toBe('main');
-    first.reply({ statusCode: 404, data: {} });
+    const title = () => (bloc.state.categoryStatus as CategoryCompleted).categoryModel.data!.category![0].title;
+    expect(title()).toBe('for 610');
+    slow.reply({ statusCode: 200, data: { data: { category: [{ id: 1, title: 'for 5' }] } } });
     await settle();
-    expect(bloc.state.categoryStatus).toEqual(new CategoryError(ErrorTexts.generic));
-    expect(services.sent.map((r) => r.url)).toEqual(['https://shop.test/api/category?cat_id=5', 'https://shop.test/api/main-category?cat_id=2']);
+    expect(title()).toBe('for 610');
     expect(bloc.state.productsStatus).toBe(initial.productsStatus);
     expect(bloc.state.trendSetStatus).toBe(initial.trendSetStatus);
+
+    // The retry's "main-category" shares the status; asking the same id again takes its answer.
+    services.handle = () => ({ statusCode: 404, data: {} });
+    bloc.add(new LoadMainCategoryEvent(610));
+    await settle();
+    expect(bloc.state.categoryStatus).toEqual(new CategoryError(ErrorTexts.generic));
+    expect(services.sent.map((r) => r.url.replace('https://shop.test/api/', ''))).toEqual(['category?cat_id=5', 'category?cat_id=610', 'main-category?cat_id=610']);
   });
 
   it('loads trend sets and details into their families', async () => {

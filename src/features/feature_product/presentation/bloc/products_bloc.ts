@@ -65,6 +65,8 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
   private readonly repository = locator.get(IProductRepository);
   // Bumped by each reload, so a page answer that was asked for before it is not mixed into the new list.
   private listGeneration = 0;
+  // The category id asked for last; the tab's pages share one status, so a slow answer for another id must not show.
+  private categoryAsked: number | undefined;
 
   constructor() {
     super(new ProductsState());
@@ -76,8 +78,8 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
     this.on(RemoveItemGenderEvent, (e) => this.deselect(this.state.itemGender, this.state.itemGenderTitle, e.id, e.title));
     this.on(AddItemAttrEvent, (e) => this.select(this.state.itemAttr, this.state.itemAttrTitle, e.id, e.title));
     this.on(RemoveItemAttrEvent, (e) => this.deselect(this.state.itemAttr, this.state.itemAttrTitle, e.id, e.title));
-    this.on(LoadMainCategoryEvent, (e) => this.loadCategory(() => this.repository.getMainCategory(e.catId)));
-    this.on(LoadCategoryEvent, (e) => this.loadCategory(() => this.repository.getCategory(e.catId)));
+    this.on(LoadMainCategoryEvent, (e) => this.loadCategory(e.catId, () => this.repository.getMainCategory(e.catId)));
+    this.on(LoadCategoryEvent, (e) => this.loadCategory(e.catId, () => this.repository.getCategory(e.catId)));
     this.on(LoadTrendCategoryEvent, async () => {
       this.emit(this.state.copyWith({ newTrendCategoryStatus: new TrendCategoryLoading() }));
       const result = await this.repository.getTrendCategory();
@@ -217,7 +219,8 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
         newSortFilter: record.sort,
         newCatIdFilter: record.catId,
         newIsNewSort: true,
-        newIsNewCatId: true,
+        // A list without a category keeps sending the bare key: a kept 0 would ask for a real category.
+        newIsNewCatId: record.catId !== undefined,
         newIsNewSearch: true,
         newMinShowPrice: price?.minPrice,
         newMaxShowPrice: price?.maxPrice,
@@ -244,9 +247,11 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
     this.emit(this.state.copyWith({}));
   }
 
-  private async loadCategory(request: () => Promise<DataState<CategoryModel>>): Promise<void> {
+  private async loadCategory(catId: number, request: () => Promise<DataState<CategoryModel>>): Promise<void> {
+    this.categoryAsked = catId;
     this.emit(this.state.copyWith({ newCategoryStatus: new CategoryLoading() }));
     const result = await request();
+    if (catId !== this.categoryAsked) return;
     this.emit(
       this.state.copyWith({
         newCategoryStatus: result instanceof DataSuccess ? new CategoryCompleted(result.data) : new CategoryError(messageOf(result)),

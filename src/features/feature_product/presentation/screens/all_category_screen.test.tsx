@@ -62,13 +62,13 @@ describe('AllCategoryScreen', () => {
     expect(screen.queryByTestId('content-category')).not.toBeInTheDocument();
   });
 
-  it('retries a failure through main-category for the same id and shows that reply', async () => {
+  it('retries a failure with the same request for the same id and shows that reply', async () => {
     services.handle = () => failed('category is down');
     renderScreen(<AllCategoryScreen title="Silver" catId={12} />);
     const retry = await screen.findByText('category is down');
-    services.handle = (r) => (pathOf(r) === 'main-category' ? ok({ category: [{ id: 9, title: 'From main' }] }) : failed('x'));
+    services.handle = (r) => (pathOf(r) === 'category' ? ok({ category: [{ id: 9, title: 'Again' }] }) : failed('x'));
     fireEvent.click(retry);
-    expect(await screen.findByText('From main')).toBeInTheDocument();
-    expect(requests()).toEqual(['category?12', 'main-category?12']);
+    expect(await screen.findByText('Again')).toBeInTheDocument();
+    expect(requests()).toEqual(['category?12', 'category?12']);
   });
 });

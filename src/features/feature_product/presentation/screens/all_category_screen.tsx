@@ -6,7 +6,7 @@ import { useBlocSelector } from '../../../../lib/bloc/use_bloc_selector';
 import { useNavigator } from '../../../../lib/navigation/use_navigator';
 import { useTexts } from '../../../../l10n/use_texts';
 import { ProductsBloc } from '../bloc/products_bloc';
-import { LoadCategoryEvent, LoadMainCategoryEvent } from '../bloc/products_event';
+import { LoadCategoryEvent } from '../bloc/products_event';
 import type { ProductsState } from '../bloc/products_state';
 import { CategoryCompleted, CategoryError, CategoryLoading } from '../bloc/products_status';
 import { categoryTexts } from '../category_texts';
@@ -59,9 +59,8 @@ function AllCategoryBody({ title, catId }: AllCategoryScreenProps) {
       </CategoryPageFrame>
     );
   }
-  // The retry asks "main-category", not "category", for the same id.
   if (status instanceof CategoryError) {
-    return <ErrorTemplate message={status.message} onRetry={() => bloc.add(new LoadMainCategoryEvent(catId))} />;
+    return <ErrorTemplate message={status.message} onRetry={() => bloc.add(new LoadCategoryEvent(catId))} />;
   }
   if (!(status instanceof CategoryCompleted)) return null;
   // A reply without the list reads as an empty one: only the button.

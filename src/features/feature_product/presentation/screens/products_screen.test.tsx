@@ -92,6 +92,16 @@ describe('ProductsScreen list', () => {
     expect(screen.getByTestId('sort-button')).toHaveTextContent('Best Seller');
   });
 
+  it.each([
+    ['en', 'scaleX(-1)'],
+    ['fa', 'none'],
+  ])('turns the banner back arrow to point back in %s', async (lang, transform) => {
+    await setUp({ lang });
+    reply = () => page({ banner: 'https://x/banner.png', products: [item(1)] });
+    renderScreen(<ProductsScreen id={3} />, lang);
+    expect(await screen.findByTestId('banner-back-icon')).toHaveStyle({ transform });
+  });
+
   it('loads the next page at the end of the list, once, and nothing after the last page', async () => {
     const gate: { open?: () => void } = {};
     renderScreen(<ProductsScreen id={12} />);
@@ -109,6 +119,31 @@ describe('ProductsScreen list', () => {
     await settle();
     expect(sentProducts()).toHaveLength(2);
     expect(sentProducts()[1].get('page')).toBe('2');
+  });
+
+  it('goes on loading while a short first page leaves room below it, until the rows fill the list', async () => {
+    // The list box is a screen high, its content only as high as the loaded rows.
+    const rows = () => screen.queryAllByTestId('card-products').length;
+    const clientHeight = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset.testid === 'products-list' ? 800 : 0;
+    });
+    const scrollHeight = vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset.testid === 'products-list' ? 150 * rows() : 0;
+    });
+    try {
+      reply = (r) => {
+        const n = Number(new URL(r.url).searchParams.get('page'));
+        return page({ products: [item(2 * n - 1), item(2 * n)], nextPage: n + 1, pageStatus: n < 4 ? 1 : 0, count: 8 });
+      };
+      renderScreen(<ProductsScreen id={12} />);
+      expect(await screen.findByText('Item 6')).toBeInTheDocument();
+      await settle();
+      // Three pages fill 900 of 800 px: the fourth waits for a scroll.
+      expect(sentProducts().map((q) => q.get('page'))).toEqual(['1', '2', '3']);
+    } finally {
+      clientHeight.mockRestore();
+      scrollHeight.mockRestore();
+    }
   });
 
   it('retries a failed first page of a search list with the same search and off', async () => {
@@ -186,7 +221,7 @@ describe('sort sheet', () => {
     expect(screen.getByTestId('sort-button')).toHaveTextContent('Newest');
   });
 
-  it('a sort choice titles the bar, and a later Apply sends the sort the screen was opened with', async () => {
+  it('a sort choice titles the bar, and a later Apply keeps that sort', async () => {
     renderScreen(<ProductsScreen id={12} sort={1} />);
     await screen.findByText('Item 1');
     fireEvent.click(screen.getByTestId('sort-button'));
@@ -196,7 +231,8 @@ describe('sort sheet', () => {
     fireEvent.click(within(await screen.findByTestId('filter-sheet')).getByText('Apply Changes'));
     await waitFor(() => expect(sentProducts()).toHaveLength(3));
     // A guest has no price section, so Apply sends the range the bar handed over: the sort's own range.
-    expect([sentProducts()[2].get('sort'), sentProducts()[2].get('min_price'), sentProducts()[2].get('max_price')]).toEqual(['1', '0.0', '100000000.0']);
+    expect([sentProducts()[2].get('sort'), sentProducts()[2].get('min_price'), sentProducts()[2].get('max_price')]).toEqual(['3', '0.0', '100000000.0']);
+    await waitFor(() => expect(screen.getByTestId('sort-button')).toHaveTextContent('Most Expensive'));
   });
 });
 

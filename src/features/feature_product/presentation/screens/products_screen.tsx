@@ -1,13 +1,15 @@
-import { useCallback, useMemo, useRef, type UIEvent } from 'react';
+import { useMemo, useRef } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { CategoryListWidget } from '../../../../core/widgets/category_list_widget';
 import { CacheNetImage } from '../../../../core/widgets/cache_net_image';
 import { ErrorTemplate } from '../../../../core/widgets/error_template';
 import { ThreeBounceSpinner } from '../../../../core/widgets/loading_widget';
 import { openRegisteredScreen } from '../../../../core/widgets/open_registered_screen';
+import { useLoadMoreOnScroll } from '../../../../core/widgets/use_load_more_on_scroll';
 import { locator } from '../../../../di/locator';
 import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
 import { useTexts } from '../../../../l10n/use_texts';
@@ -39,6 +41,7 @@ export interface ProductsScreenProps {
 
 const selectStatus = (s: ProductsState) => s.productsStatus;
 const selectCount = (s: ProductsState) => s.allProduct.length;
+const selectIsLoading = (s: ProductsState) => s.isLoading;
 const selectLoadingMore = (s: ProductsState) => s.isLoading && s.pageStatus === 1;
 
 /** The paged product list of a category, a home row or a search text, with its sort and filter sheets. */
@@ -95,20 +98,22 @@ function ProductList({ id, sort, search, off, productsModel, state }: ProductLis
   // Every scroll at the end may fire; only the first asks, since the holder marks loading at once.
   // Its handler starts a moment after the event is added, so a scroll before that must not ask again.
   const askedAt = useRef<ProductsState | null>(null);
-  const onScroll = useCallback(
-    (e: UIEvent<HTMLDivElement>) => {
-      const el = e.currentTarget;
-      if (el.scrollTop + el.clientHeight < el.scrollHeight - 1) return;
+  const count = useBlocSelector(bloc, selectCount);
+  const loadingMore = useBlocSelector(bloc, selectIsLoading);
+  const listRef = useLoadMoreOnScroll({
+    canLoadMore: () => {
       const s = bloc.state;
-      if (s.pageStatus !== 1 || s.isLoading || askedAt.current === s) return;
-      askedAt.current = s;
+      return s.pageStatus === 1 && !s.isLoading && askedAt.current !== s;
+    },
+    loadMore: () => {
+      askedAt.current = bloc.state;
       bloc.add(new LoadProductsEvent(id, sort, search, off));
     },
-    [bloc, id, sort, search, off],
-  );
+    contentKey: `${count}:${loadingMore}`,
+  });
 
   return (
-    <Box data-testid="products-list" onScroll={onScroll} sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
+    <Box data-testid="products-list" ref={listRef} sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
       {banner === '' ? <ProductsTitleBar /> : <ProductsBanner banner={banner} />}
       <TopViewDelegate productsModel={productsModel} id={id} sort={sort} search={search} off={off} state={state} />
       {categories.length > 0 && (
@@ -150,6 +155,7 @@ function ProductsTitleBar() {
 
 function ProductsBanner({ banner }: { banner: string }) {
   const navigator = useNavigator();
+  const theme = useTheme();
   const l10n = useAppLocalizations();
   const { w, h } = useScreenUtil();
   return (
@@ -162,7 +168,14 @@ function ProductsBanner({ banner }: { banner: string }) {
         style={{ position: 'absolute', top: h(8), right: w(8) }}
         sx={{ borderRadius: '50%' }}
       >
-        <Box component="img" src="assets/images/ic_back.svg" alt="" sx={{ display: 'block' }} />
+        {/* The picture points right, which is back in Persian only. */}
+        <Box
+          component="img"
+          src="assets/images/ic_back.svg"
+          alt=""
+          data-testid="banner-back-icon"
+          style={{ display: 'block', transform: theme.direction === 'rtl' ? 'none' : 'scaleX(-1)' }}
+        />
       </ButtonBase>
     </Box>
   );

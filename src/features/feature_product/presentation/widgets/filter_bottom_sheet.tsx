@@ -85,7 +85,8 @@ export function FilterBottomSheet({ params }: FilterBottomSheetProps) {
       new LoadProductByFilterEvent(
         new ProductParams({
           catId: params.catId,
-          sort: params.sort,
+          // The sort chosen in the sort sheet stays; otherwise the one the list was opened with.
+          sort: state.isNewSort ? state.sortFilter : params.sort,
           minPrice: params.startValueInFilter,
           maxPrice: params.endValueInFilter,
           // A search list stays a search list after filtering.

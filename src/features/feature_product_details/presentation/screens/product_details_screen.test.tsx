@@ -129,6 +129,10 @@ describe('what the page shows', () => {
     expect(row('type-of-sell')).toContain('پک ۱۲ عددی');
     expect(screen.getByTestId('quantity')).toHaveTextContent('۱');
     expect(row('credit-price')).toContain('۱,۰۰۰,۰۰۰ تومان');
+    // Only the number is set left to right, so the currency word reads after it in the Persian line.
+    const price = screen.getByTestId('credit-price').querySelector('[data-price="current"]')!;
+    expect(price.closest('[dir="ltr"]')).toBeNull();
+    expect(price.querySelector('bdi[dir="ltr"]')).toHaveTextContent(/^۱,۰۰۰,۰۰۰$/);
   });
 
   it('leaves out absent lists and shows the colour, features and variants that are there', async () => {

@@ -8,20 +8,19 @@ interface Props {
   old?: boolean;
 }
 
-/** A price in toman, the number grouped and always written left to right. */
+/** A price in toman: the grouped number isolated left to right, the currency word after it in the line's own direction. */
 export function PriceText({ value, old = false }: Props) {
   const texts = useAppLocalizations();
   const number = NumberHelper.formatNumber(value, texts.localeName);
-  const text = texts.priceTag === '' ? number : `${number} ${texts.priceTag}`;
   return (
     <Typography
       variant={old ? 'bodyMedium' : 'titleLarge'}
       component="span"
-      dir="ltr"
       data-price={old ? 'old' : 'current'}
       sx={old ? { color: '#BDBDBD', textDecoration: 'line-through' } : { color: '#000000' }}
     >
-      {text}
+      <bdi dir="ltr">{number}</bdi>
+      {texts.priceTag === '' ? '' : ` ${texts.priceTag}`}
     </Typography>
   );
 }

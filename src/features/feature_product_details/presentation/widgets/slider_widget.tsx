@@ -4,12 +4,14 @@ import { useTheme } from '@mui/material/styles';
 import useEmblaCarousel from 'embla-carousel-react';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { CacheNetImage } from '../../../../core/widgets/cache_net_image';
+import { usePlayWhileVisible } from '../../../../core/widgets/use_play_while_visible';
 import { BlocProvider } from '../../../../lib/bloc/bloc_provider';
 import { CustomSlideTransition } from '../../../../lib/navigation/custom_slide_transition';
 import { useNavigator } from '../../../../lib/navigation/use_navigator';
 import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
 import type { MediaItem, ProductDetailModel } from '../../data/models/product_detail_model';
 import { ProductDetailBloc } from '../bloc/product_detail_bloc';
+import { SetIndexImageEvent } from '../bloc/product_detail_event';
 
 const GalleryImageDetailWidget = lazy(() =>
   import('./gallery_image_detail_widget').then((m) => ({ default: m.GalleryImageDetailWidget })),
@@ -24,39 +26,43 @@ function mix(t: number): string {
   return `rgb(${c[0]}, ${c[1]}, ${c[2]})`;
 }
 
+function unmuteOnTouch(video: HTMLVideoElement): () => void {
+  const unmute = () => {
+    video.muted = false;
+    document.removeEventListener('pointerdown', unmute, true);
+  };
+  document.addEventListener('pointerdown', unmute, true);
+  return () => document.removeEventListener('pointerdown', unmute, true);
+}
+
 /**
- * One product video: starts by itself once it can, loops, keeps its sound and is never paused.
+ * One product video: loops with its sound, and plays while its slide is the one shown.
  * Where the browser refuses sound without a tap, it plays muted until the first touch.
  */
 function VideoPage({ item, next }: { item: MediaItem; next: MediaItem | undefined }) {
   const [ready, setReady] = useState(false);
   const videoRef = useRef<HTMLVideoElement>(null);
+  const stopWaitingForTouch = useRef<(() => void) | null>(null);
+  const { boxRef } = usePlayWhileVisible(videoRef, ready, (video) => {
+    video.play().catch((error: unknown) => {
+      if (!(error instanceof DOMException) || error.name !== 'NotAllowedError' || !video.isConnected) return;
+      video.muted = true;
+      stopWaitingForTouch.current ??= unmuteOnTouch(video);
+      video.play().catch(() => {});
+    });
+  });
 
   useEffect(() => {
     const video = videoRef.current;
     if (!video) return;
-    let released = false;
-    const unmuteOnTouch = () => {
-      video.muted = false;
-      document.removeEventListener('pointerdown', unmuteOnTouch, true);
-    };
-    const start = () => {
-      if (released) return;
-      setReady(true);
-      video.play().catch((error: unknown) => {
-        if (released || !(error instanceof DOMException) || error.name !== 'NotAllowedError') return;
-        video.muted = true;
-        document.addEventListener('pointerdown', unmuteOnTouch, true);
-        video.play().catch(() => {});
-      });
-    };
-    video.addEventListener('loadeddata', start, { once: true });
+    const loaded = () => setReady(true);
+    video.addEventListener('loadeddata', loaded, { once: true });
     video.src = item.url ?? '';
     video.load();
     return () => {
-      released = true;
-      document.removeEventListener('pointerdown', unmuteOnTouch, true);
-      video.removeEventListener('loadeddata', start);
+      stopWaitingForTouch.current?.();
+      stopWaitingForTouch.current = null;
+      video.removeEventListener('loadeddata', loaded);
       // Releases the player: no further download or decoding once the slider is gone.
       video.pause();
       video.removeAttribute('src');
@@ -65,7 +71,7 @@ function VideoPage({ item, next }: { item: MediaItem; next: MediaItem | undefine
   }, [item.url]);
 
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%' }} data-testid="slider-video" data-ready={ready}>
+    <Box ref={boxRef} sx={{ position: 'relative', width: '100%', height: '100%' }} data-testid="slider-video" data-ready={ready}>
       <video
         ref={videoRef}
         loop
@@ -87,7 +93,7 @@ function VideoPage({ item, next }: { item: MediaItem; next: MediaItem | undefine
   );
 }
 
-/** The product's pictures and videos in a swiping pager; a tap on a picture opens the gallery. */
+/** The product's pictures and videos in a swiping pager; a tap on a picture opens the gallery on it. */
 export function SliderWidget({ productDetailModel }: { productDetailModel: ProductDetailModel }) {
   const navigator = useNavigator();
   const theme = useTheme();
@@ -111,11 +117,17 @@ export function SliderWidget({ productDetailModel }: { productDetailModel: Produ
     };
   }, [embla]);
 
-  const openGallery = () => {
+  const openGallery = (index: number) => {
     void navigator.push(
       CustomSlideTransition(
         <Suspense fallback={null}>
-          <BlocProvider create={() => new ProductDetailBloc()}>
+          <BlocProvider
+            create={() => {
+              const bloc = new ProductDetailBloc();
+              bloc.add(new SetIndexImageEvent(index));
+              return bloc;
+            }}
+          >
             <GalleryImageDetailWidget productDetailModel={productDetailModel} />
           </BlocProvider>
         </Suspense>,
@@ -139,7 +151,7 @@ export function SliderWidget({ productDetailModel }: { productDetailModel: Produ
                   </Box>
                 )
               ) : (
-                <Box onClick={openGallery} sx={{ width: '100%', height: '100%', cursor: 'pointer' }} data-testid="slider-image">
+                <Box onClick={() => openGallery(i)} sx={{ width: '100%', height: '100%', cursor: 'pointer' }} data-testid="slider-image">
                   <CacheNetImage imageUrl={item.url ?? ''} fit="cover" />
                 </Box>
               )}
