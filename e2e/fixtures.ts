@@ -50,6 +50,15 @@ export const test = base.extend<{ api: StandIn }, { stack: Stack }>({
   baseURL: async ({ stack }, use) => {
     await use(stack.appOrigin);
   },
+  // Every journey runs under the page's content policy and fails on any violation Chromium reports.
+  page: async ({ page }, use) => {
+    const violations: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('Content Security Policy')) violations.push(message.text());
+    });
+    await use(page);
+    expect(violations, 'content security policy violations').toEqual([]);
+  },
   // Every journey starts from a fresh shop, also one that never touches the hooks.
   api: [
     async ({ stack, request }, use) => {
