@@ -178,8 +178,8 @@ test.describe('injected faults while typing', () => {
       if (fault !== faults[0]) typed += 's';
       await expect(page.getByText(fault.text, { exact: true }), fault.name).toBeVisible({ timeout: REQUEST_TIMEOUT_MS + 8000 });
       await expect(field, fault.name).toHaveValue(typed);
+      if (fault === faults[0]) await shot(page, 'fault_search');
       await disarm(page, api);
     }
-    await shot(page, 'fault_search');
   });
 });

@@ -102,7 +102,8 @@ export function SearchTypeAheadField({ searchText, suggestionsCallback, onSugges
     );
   } else if (view.error !== undefined) {
     content = (
-      <Typography variant="bodyMedium" component="p" sx={{ color: 'error.main', m: 0, p: `${h(12)}px ${w(12)}px` }}>
+      // The mapped texts are Persian in both languages; the line takes the text's own direction.
+      <Typography variant="bodyMedium" component="p" dir="auto" sx={{ color: 'error.main', m: 0, p: `${h(12)}px ${w(12)}px` }}>
         {describe(view.error)}
       </Typography>
     );
