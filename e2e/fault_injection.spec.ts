@@ -139,6 +139,16 @@ test.describe('injected faults on the main screens', () => {
   }
 });
 
+test('the splash: a configuration request without an answer ends in the error view, and its retry goes on', async ({ page, api }) => {
+  await shortenTimeout(page);
+  await api.delay('get-config', 20_000, { times: 1 });
+  await page.goto('/');
+  const error = page.getByText(texts.generic, { exact: true });
+  await expect(error).toBeVisible({ timeout: REQUEST_TIMEOUT_MS + 8000 });
+  await error.click();
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 8000 });
+});
+
 test.describe('injected faults while typing', () => {
   test('a failing sign-in keeps the typed number and password through every fault', async ({ page, api }) => {
     await shortenTimeout(page);
