@@ -54,7 +54,9 @@ export const test = base.extend<{ api: StandIn }, { stack: Stack }>({
   page: async ({ page }, use) => {
     const violations: string[] = [];
     page.on('console', (message) => {
-      if (message.text().includes('Content Security Policy')) violations.push(message.text());
+      if (!message.text().includes('Content Security Policy')) return;
+      const { url, lineNumber } = message.location();
+      violations.push(`${message.text()} (${url}:${lineNumber})`);
     });
     await use(page);
     expect(violations, 'content security policy violations').toEqual([]);
