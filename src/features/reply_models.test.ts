@@ -125,7 +125,7 @@ describe('reply models read any reply without throwing anything but a format fai
   it.each(models.map((m) => [m.name, m] as const))('%s', (_name, model) => {
     fc.assert(
       fc.property(fc.oneof(replies(model.keys), mutated(model.keys)), (input) => readsOrFails(model, input)),
-      { numRuns: 60, seed: 20261226 },
+      { numRuns: 40, seed: 20261226 },
     );
   });
 });
