@@ -50,6 +50,17 @@ export const test = base.extend<{ api: StandIn }, { stack: Stack }>({
   baseURL: async ({ stack }, use) => {
     await use(stack.appOrigin);
   },
+  // Every journey runs under the page's content policy and fails on any violation Chromium reports.
+  page: async ({ page }, use) => {
+    const violations: string[] = [];
+    page.on('console', (message) => {
+      if (!message.text().includes('Content Security Policy')) return;
+      const { url, lineNumber } = message.location();
+      violations.push(`${message.text()} (${url}:${lineNumber})`);
+    });
+    await use(page);
+    expect(violations, 'content security policy violations').toEqual([]);
+  },
   // Every journey starts from a fresh shop, also one that never touches the hooks.
   api: [
     async ({ stack, request }, use) => {

@@ -78,7 +78,8 @@ test.describe('search', () => {
     await api.fail('search', 500, 'down');
     await screen.getByRole('textbox', { name: 'search' }).click();
     await page.keyboard.type('ring');
-    await expect(screen.getByText(/^Error: /)).toBeVisible();
+    await expect(screen.getByText('down', { exact: true })).toBeVisible();
+    await expect(screen.getByText(/Error/)).toHaveCount(0);
     await page.keyboard.type('s');
     await expect(screen.getByTestId('search-suggestion').first()).toBeVisible();
   });

@@ -1,5 +1,8 @@
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { contentSecurityPolicy, withPolicy } from '../src/config/content_security_policy';
 
 export interface AppSiteOptions {
   /** Folder of the built app. */
@@ -11,16 +14,28 @@ export interface AppSiteOptions {
 /** Serves the built app with runtime settings that point it at the stand-in API. */
 export async function buildAppSite(opts: AppSiteOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
+  const hostsOf = (req: FastifyRequest) => {
+    const origin = opts.apiOrigin(req.hostname);
+    return { apiHost: origin, probeUrl: `${origin}/probe` };
+  };
+  // The same policy as the page's own tag, for the hosts this site points the app at.
+  app.addHook('onSend', async (req, reply) => {
+    reply.header('content-security-policy', contentSecurityPolicy(hostsOf(req)));
+  });
   // Answered here rather than from dist/, so the build's own settings keep pointing at the real API.
   app.get('/settings.json', (req, reply) => {
-    const origin = opts.apiOrigin(req.hostname);
+    const { apiHost, probeUrl } = hostsOf(req);
     return reply.header('cache-control', 'no-store').send({
-      apiHost: origin,
-      probeUrl: `${origin}/probe`,
+      apiHost,
+      probeUrl,
       brandName: 'Zarvel',
       push: { apiKey: '', appId: '', messagingSenderId: '', projectId: '', storageBucket: '' },
     });
   });
-  await app.register(fastifyStatic, { root: opts.dist, index: ['index.html'] });
+  const page = async (req: FastifyRequest) => withPolicy(await readFile(join(opts.dist, 'index.html'), 'utf8'), contentSecurityPolicy(hostsOf(req)));
+  for (const path of ['/', '/index.html']) {
+    app.get(path, async (req, reply) => reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(await page(req)));
+  }
+  await app.register(fastifyStatic, { root: opts.dist, index: false });
   return app;
 }

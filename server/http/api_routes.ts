@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { apiBaseOf, type ApiBase } from '../api_bases';
 import type { DemoUser } from '../demo_data';
 import type { ServerContext } from '../server_context';
+import { answerFail } from '../test_hooks/answer_fail';
 import type { ApiCall, ApiHandler, ApiMethod, ApiRoutes } from './api_call';
 import { apiEnvelope } from './api_envelope';
 import { ApiFailure } from './api_failure';
@@ -108,7 +109,7 @@ export function createApiRoutes(app: FastifyInstance, ctx: ServerContext): ApiRo
     }
     const { token, language } = checkApiHeaders(req.headers);
     const fail = ctx.rules.takeFail(method, path);
-    if (fail) return sendEnvelope(reply, fail.status, { msg: fail.msg });
+    if (fail) return answerFail(reply, fail);
     const data = ctx.data;
     const userId = token === '' ? undefined : data.sessions.get(token);
     const user: DemoUser | null = userId === undefined ? null : (data.users.find((u) => u.id === userId) ?? null);

@@ -41,6 +41,32 @@ describe('fail hook', () => {
     expect((await config()).status).toBe(200);
   });
 
+  it('answers with a gateway HTML page when asked, which has no envelope to read', async () => {
+    await hook('/__test/fail', { path: 'home-page', status: 502, answer: 'html' });
+    const res = await apiInject(app, 'GET', 'home-page');
+    expect(res.status).toBe(502);
+    expect(String(res.raw.headers['content-type'])).toMatch(/^text\/html/);
+    expect(res.raw.body).toContain('502 Bad Gateway');
+    expect((await apiInject(app, 'GET', 'home-page')).status).toBe(200);
+    expect((await hook('/__test/fail', { path: 'home-page', status: 502, answer: 'xml' })).statusCode).toBe(400);
+  });
+
+  it('answers a success whose "data" is null when asked', async () => {
+    await hook('/__test/fail', { path: 'home-page', status: 200, answer: 'no-data' });
+    const res = await apiInject(app, 'GET', 'home-page');
+    expect(res.status).toBe(200);
+    expect(res.body).toMatchObject({ status: true, status_code: 200, data: null });
+  });
+
+  it('breaks the connection without an answer when asked, until the rules are cleared', async () => {
+    const origin = await app.listen({ port: 0, host: '127.0.0.1' });
+    await hook('/__test/fail', { path: 'home-page', status: 500, answer: 'reset', times: 3 });
+    const headers = { authorization: 'Bearer : ', 'accept-language': 'fa' };
+    await expect(fetch(`${origin}/api/home-page`, { headers })).rejects.toThrow();
+    await hook('/__test/clear-rules');
+    expect((await fetch(`${origin}/api/home-page`, { headers })).status).toBe(200);
+  });
+
   it('keeps to its method and accepts a path with its base', async () => {
     await hook('/__test/fail', { path: '/api/forget-password', status: 400, msg: 'x', method: 'post' });
     expect((await apiInject(app, 'GET', 'forget-password', { query: `mobile=${demoAccounts.customer.mobile}` })).status).toBe(200);

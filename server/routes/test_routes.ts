@@ -13,6 +13,7 @@ import {
 } from '../demo_data';
 import { parsedBodyOf } from '../http/parsed_body';
 import type { ServerContext } from '../server_context';
+import { failAnswers, type FailAnswer } from '../test_hooks/test_rules';
 
 type Json = Record<string, unknown>;
 
@@ -119,13 +120,26 @@ export function testRoutes(app: FastifyInstance, ctx: ServerContext): void {
       const msg = o.msg;
       if (msg !== undefined && typeof msg !== 'string') throw new BadHookRequest('"msg" must be text');
       const only = method(o);
+      const answer = text(o, 'answer', false);
+      if (answer !== undefined && !failAnswers.includes(answer as FailAnswer)) {
+        throw new BadHookRequest(`"answer" must be one of ${failAnswers.join(', ')}`);
+      }
       ctx.rules.addFail({
         path: relativePath(text(o, 'path', true) ?? ''),
         status: int(o, 'status', 100, 599, true) ?? 500,
         ...(msg !== undefined ? { msg } : {}),
         ...(only !== undefined ? { method: only } : {}),
+        ...(answer !== undefined ? { answer: answer as FailAnswer } : {}),
         times: int(o, 'times', 1, 1_000_000, false) ?? 1,
       });
+      return { ok: true };
+    }),
+  );
+
+  // Disarms every fail and delay rule but keeps the shop and its sessions as they are.
+  app.post('/__test/clear-rules', (_req, reply) =>
+    hook(reply, () => {
+      ctx.rules.clear();
       return { ok: true };
     }),
   );

@@ -1,7 +1,16 @@
+/**
+ * How a failed call is answered: the API's envelope, an envelope whose "data" is null, a
+ * gateway's HTML page, or a broken connection.
+ */
+export const failAnswers = ['envelope', 'no-data', 'html', 'reset'] as const;
+export type FailAnswer = (typeof failAnswers)[number];
+
 export interface FailRule {
   path: string;
   status: number;
   msg?: string;
+  /** The envelope when absent. */
+  answer?: FailAnswer;
   /** Upper-case method; any method when absent. */
   method?: string;
   /** Calls still to fail. */

@@ -14,6 +14,10 @@ export interface AppSettings {
   probeUrl: string;
   brandName: string;
   push: PushOptions;
+  /** Milliseconds an API request may wait for its answer before it fails like a lost connection. */
+  requestTimeoutMs: number;
+  /** The same for requests that upload files. */
+  uploadTimeoutMs: number;
 }
 
 export const defaultSettings: AppSettings = {
@@ -21,10 +25,16 @@ export const defaultSettings: AppSettings = {
   probeUrl: 'https://one.one.one.one/',
   brandName: 'Zarvel',
   push: { apiKey: '', appId: '', messagingSenderId: '', projectId: '', storageBucket: '' },
+  requestTimeoutMs: 30_000,
+  uploadTimeoutMs: 120_000,
 };
 
 function text(value: unknown, fallback: string): string {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function milliseconds(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
 /** Reads a settings object leniently: unknown or malformed members keep their defaults. */
@@ -43,6 +53,8 @@ export function parseSettings(raw: unknown): AppSettings {
       projectId: text(p.projectId, d.push.projectId),
       storageBucket: text(p.storageBucket, d.push.storageBucket),
     },
+    requestTimeoutMs: milliseconds(o.requestTimeoutMs, d.requestTimeoutMs),
+    uploadTimeoutMs: milliseconds(o.uploadTimeoutMs, d.uploadTimeoutMs),
   };
 }
 

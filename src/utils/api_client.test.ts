@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { appSettings, parseSettings, setAppSettings } from '../config/app_settings';
 import { ApiBaseUrlInterceptor } from './api_base_url_interceptor';
 import { ApiClient } from './api_client';
+import { ApiError } from './api_error';
 import type { PreparedRequest } from './api_types';
 import { DioInterceptor } from './dio_interceptor';
 import { encodeQueryMap, QueryReal } from './query_encoding';
@@ -115,5 +117,72 @@ describe('headers and bodies', () => {
     });
     await expect(c.delete('cart', { query: { id: 3 } })).resolves.toEqual({ statusCode: 200, data: { ok: true } });
     expect(sent[0]).toMatchObject({ method: 'DELETE', url: `${HOST}/api/cart?id=3` });
+  });
+});
+
+describe('time-outs', () => {
+  const never = (sent: PreparedRequest[]) => (r: PreparedRequest) => {
+    sent.push(r);
+    return new Promise<never>(() => {});
+  };
+
+  it.each([
+    ['a plain request', undefined, 30],
+    ['an upload', new FormData(), 120],
+  ])('fails %s without an answer like a lost connection after its own limit', async (_, body, limit) => {
+    vi.useFakeTimers();
+    try {
+      const sent: PreparedRequest[] = [];
+      const c = new ApiClient(`${HOST}/api/`, never(sent), () => ({ requestMs: 30, uploadMs: 120 }));
+      const outcome = c.post('x', { body }).then(
+        () => 'answered',
+        (e: unknown) => e,
+      );
+      await vi.advanceTimersByTimeAsync(limit - 1);
+      expect(sent[0].signal?.aborted).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      const error = await outcome;
+      expect(error).toBeInstanceOf(ApiError);
+      expect((error as ApiError).kind).toBe('connection');
+      expect((error as ApiError).reply).toBeUndefined();
+      // The transport is told to stop too.
+      expect(sent[0].signal?.aborted).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('takes the limits from the settings at each request', async () => {
+    vi.useFakeTimers();
+    const before = appSettings();
+    try {
+      const c = new ApiClient(`${HOST}/api/`, never([]));
+      setAppSettings({ ...before, requestTimeoutMs: 50 });
+      const outcome = c.get('x').catch((e: unknown) => e);
+      await vi.advanceTimersByTimeAsync(50);
+      expect(await outcome).toMatchObject({ kind: 'connection' });
+    } finally {
+      setAppSettings(before);
+      vi.useRealTimers();
+    }
+  });
+
+  it('still passes a caller cancellation on to the transport', async () => {
+    const sent: PreparedRequest[] = [];
+    const c = new ApiClient(`${HOST}/api/`, never(sent), () => ({ requestMs: 1000, uploadMs: 1000 }));
+    const cancel = new AbortController();
+    void c.get('x', { options: { signal: cancel.signal } }).catch(() => undefined);
+    cancel.abort();
+    expect(sent[0].signal?.aborted).toBe(true);
+  });
+});
+
+describe('time-out settings', () => {
+  it.each([
+    [{}, 30_000, 120_000],
+    [{ requestTimeoutMs: 3000, uploadTimeoutMs: 9000 }, 3000, 9000],
+    [{ requestTimeoutMs: '3000', uploadTimeoutMs: -1 }, 30_000, 120_000],
+  ])('%j gives %i and %i', (raw, requestMs, uploadMs) => {
+    expect(parseSettings(raw)).toMatchObject({ requestTimeoutMs: requestMs, uploadTimeoutMs: uploadMs });
   });
 });

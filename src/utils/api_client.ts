@@ -1,3 +1,4 @@
+import { appSettings } from '../config/app_settings';
 import { ApiError } from './api_error';
 import type {
   ApiReply,
@@ -12,6 +13,7 @@ import type {
 } from './api_types';
 import { composeAddress } from './compose_address';
 import { encodeQueryMap, type QueryMap } from './query_encoding';
+import { sendWithin } from './send_within';
 
 const FORM_URLENCODED = 'application/x-www-form-urlencoded';
 
@@ -29,6 +31,17 @@ function encodeBody(body: RequestBody | undefined, contentType: string | undefin
   return JSON.stringify(Object.fromEntries(bodyEntries(body)));
 }
 
+export interface RequestTimeouts {
+  requestMs: number;
+  uploadMs: number;
+}
+
+// Read at every request, so settings loaded after the client was made still apply.
+function timeoutsFromSettings(): RequestTimeouts {
+  const s = appSettings();
+  return { requestMs: s.requestTimeoutMs, uploadMs: s.uploadTimeoutMs };
+}
+
 export interface CallArgs {
   query?: QueryMap;
   body?: RequestBody;
@@ -42,6 +55,7 @@ export class ApiClient {
   constructor(
     readonly baseUrl: string,
     private readonly transport: Transport,
+    private readonly timeouts: () => RequestTimeouts = timeoutsFromSettings,
   ) {}
 
   get(path: string, args: CallArgs = {}): Promise<ApiReply> {
@@ -92,6 +106,7 @@ export class ApiClient {
   async request(method: HttpMethod, path: string, args: CallArgs = {}): Promise<ApiReply> {
     const prepared = this.prepare(method, path, args);
     if (prepared.signal?.aborted) throw new ApiError('cancel', 'The request was cancelled');
-    return this.transport(prepared);
+    const { requestMs, uploadMs } = this.timeouts();
+    return sendWithin(this.transport, prepared, prepared.body instanceof FormData ? uploadMs : requestMs);
   }
 }

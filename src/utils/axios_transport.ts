@@ -11,7 +11,7 @@ function decode(response: Pick<AxiosResponse, 'headers' | 'data' | 'status'>): A
   return { statusCode: response.status, data };
 }
 
-/** Sends prepared requests through axios: no time-out, no retry, only 2xx counts as success. */
+/** Sends prepared requests through axios: no retry, only 2xx counts as success; the client sets the time-out. */
 export function createAxiosTransport(instance: AxiosInstance = axios.create()): Transport {
   return async (request: PreparedRequest) => {
     try {

@@ -65,4 +65,17 @@ describe('repositoryCall', () => {
     const result = await repositoryCall(() => Promise.reject(httpError(401, { msg: 'Token' })), readEnvelope);
     expect(result.error).toBe('Token');
   });
+
+  it.each([
+    ['"data": null', { status: true, data: null }, false],
+    ['no "data"', { status: true, msg: '' }, false],
+    ['"data" present', { status: true, data: {} }, true],
+    ['an empty "data" list', { status: true, data: [] }, true],
+  ])('a load that needs data, given %s', async (_c, body, succeeds) => {
+    const loaded = await repositoryCall(() => Promise.resolve({ statusCode: 200, data: body }), readEnvelope, { needsData: true });
+    expect(loaded instanceof DataSuccess).toBe(succeeds);
+    if (!succeeds) expect(loaded.error).toBe(ErrorTexts.generic);
+    // Without the rule the same reply is read as it is.
+    expect(await repositoryCall(() => Promise.resolve({ statusCode: 200, data: body }), readEnvelope)).toBeInstanceOf(DataSuccess);
+  });
 });

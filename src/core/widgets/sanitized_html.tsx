@@ -10,9 +10,17 @@ export interface SanitizedHtmlProps {
   onLink?: (href: string) => void;
 }
 
+const HANDLER = /([\s/])on[a-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]*)/gi;
+
+// Chromium reports a content-policy violation for every inline handler it parses, even in the
+// inert document DOMPurify reads, so they are cut from the tags first. DOMPurify stays the guard.
+function withoutHandlers(html: string): string {
+  return html.replace(/<[^>]*>/g, (tag) => tag.replace(HANDLER, '$1'));
+}
+
 /** Server HTML, sanitised (no scripts, no event handlers), with per-tag styles. */
 export function SanitizedHtml({ html, tagStyles = {}, onLink }: SanitizedHtmlProps) {
-  const clean = DOMPurify.sanitize(html, { USE_PROFILES: { html: true }, FORBID_TAGS: ['style', 'form', 'input', 'iframe'] });
+  const clean = DOMPurify.sanitize(withoutHandlers(html), { USE_PROFILES: { html: true }, FORBID_TAGS: ['style', 'form', 'input', 'iframe'] });
   const options: HTMLReactParserOptions = {
     replace(node: DOMNode): React.JSX.Element | undefined {
       if (!(node instanceof Element)) return undefined;

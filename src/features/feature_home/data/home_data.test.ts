@@ -93,9 +93,10 @@ describe('home data', () => {
     expect(model(await loadData({ slider_status: slider })).data?.sliderStatus?.sliderStatus).toBe(expected);
   });
 
-  it('takes "status": false with a 2xx code as success, and no "data" as a model without data', async () => {
+  it('takes "status": false with a 2xx code as success, and a reply without "data" as a failure', async () => {
     expect(model(await load({ status: false, status_code: 200, msg: 'no', data: fullData() })).data).toBeDefined();
-    expect(model(await load({ status: true })).data).toBeUndefined();
+    expect(await load({ status: true })).toBeInstanceOf(DataFailed);
+    expect(await load({ status: true, data: null })).toBeInstanceOf(DataFailed);
   });
 
   it('fails on an unreadable envelope and on an error status', async () => {

@@ -133,7 +133,7 @@ describe('product reply', () => {
     expect([p.discountBase, p.priceNaghd, p.isChequeActive]).toEqual([value, value, cheque]);
   });
 
-  it('leaves absent lists absent, not empty, and still succeeds without data or product', async () => {
+  it('leaves absent lists absent, not empty, and succeeds without a product and fails without data', async () => {
     const { repo } = setUp(ok(detail({ product: { title: null } })));
     const data = (await repo.getProductDetail(7, 1)).data!.data!;
     expect([data.images, data.catProducts, data.sameGroups, data.attrProArr, data.catArr]).toEqual([
@@ -142,7 +142,7 @@ describe('product reply', () => {
     expect(data.product!.title).toBeUndefined();
     expect(data.product!.isChequeActive).toBe(false);
     const empty = setUp(ok({ status: true }));
-    expect((await empty.repo.getProductDetail(7, 1)).data).toMatchObject({ data: undefined });
+    expect((await empty.repo.getProductDetail(7, 1)).error).toBe(ErrorTexts.generic);
     const noProduct = setUp(ok(detail({ images: [] })));
     expect((await noProduct.repo.getProductDetail(7, 1)).data!.data).toMatchObject({ product: undefined, images: [] });
   });

@@ -5,8 +5,6 @@ export interface SearchTexts {
   readonly search: string;
   readonly noProductFound: string;
   readonly recentSearches: string;
-  /** Put before a failed suggestion request's own description. */
-  readonly suggestionError: string;
 }
 
 export const searchTexts: TextSection<SearchTexts> = {
@@ -14,13 +12,10 @@ export const searchTexts: TextSection<SearchTexts> = {
     search: 'search',
     noProductFound: 'No product found',
     recentSearches: 'Recent searches',
-    suggestionError: 'Error: ',
   },
   fa: {
     search: 'جستجو',
     noProductFound: 'محصولی یافت نشد',
     recentSearches: 'جست و جو های اخیر',
-    // The suggestion box's failure line has no Persian wording of its own.
-    suggestionError: 'Error: ',
   },
 };

@@ -31,15 +31,15 @@ export class AccountRepository implements IAccountRepository {
   constructor(private readonly datasource: IAccountDatasource) {}
 
   getProfile(): Promise<DataState<ProfileModel>> {
-    return repositoryCall(() => this.datasource.getProfile(), ProfileModel.fromJson);
+    return repositoryCall(() => this.datasource.getProfile(), ProfileModel.fromJson, { needsData: true });
   }
 
   getDashboard(): Promise<DataState<DashboardModel>> {
-    return repositoryCall(() => this.datasource.getDashboard(), DashboardModel.fromJson);
+    return repositoryCall(() => this.datasource.getDashboard(), DashboardModel.fromJson, { needsData: true });
   }
 
   getReferralInformation(): Promise<DataState<ReferralModel>> {
-    return repositoryCall(() => this.datasource.getReferralInformation(), ReferralModel.fromJson);
+    return repositoryCall(() => this.datasource.getReferralInformation(), ReferralModel.fromJson, { needsData: true });
   }
 
   updateProfile(params: UpdateProfileParams): Promise<DataState<UpdateProfileModel>> {
@@ -58,11 +58,11 @@ export class AccountRepository implements IAccountRepository {
   }
 
   getCustomerClubProfile(): Promise<DataState<CustomerClubProfileModel>> {
-    return repositoryCall(() => this.datasource.getCustomerClubProfile(), CustomerClubProfileModel.fromJson);
+    return repositoryCall(() => this.datasource.getCustomerClubProfile(), CustomerClubProfileModel.fromJson, { needsData: true });
   }
 
   getPlanHistory(): Promise<DataState<PlanHistoryModel>> {
-    return repositoryCall(() => this.datasource.getPlanHistory(), PlanHistoryModel.fromJson);
+    return repositoryCall(() => this.datasource.getPlanHistory(), PlanHistoryModel.fromJson, { needsData: true });
   }
 
   getCreditHistory(): Promise<DataState<CreditHistoryModel>> {

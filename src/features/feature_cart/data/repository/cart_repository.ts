@@ -31,11 +31,11 @@ export class CartRepository implements ICartRepository {
   constructor(private readonly dataSource: ICartDataSource) {}
 
   getCart(cartId?: number): Promise<DataState<CartModel>> {
-    return repositoryCall(() => this.dataSource.getCart(cartId), CartModel.fromJson);
+    return repositoryCall(() => this.dataSource.getCart(cartId), CartModel.fromJson, { needsData: true });
   }
 
   getOtherCart(): Promise<DataState<OtherCartModel>> {
-    return repositoryCall(() => this.dataSource.getOtherCart(), OtherCartModel.fromJson);
+    return repositoryCall(() => this.dataSource.getOtherCart(), OtherCartModel.fromJson, { needsData: true });
   }
 
   deleteItemCart(cartId: number): Promise<DataState<DeleteCartModel>> {

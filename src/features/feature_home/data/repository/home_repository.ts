@@ -15,6 +15,6 @@ export class HomeRepository implements IHomeRepository {
   constructor(private readonly dataSource: IHomeDataSource) {}
 
   getHomeData(): Promise<DataState<HomeModel>> {
-    return repositoryCall(() => this.dataSource.getHomeData(), HomeModel.fromJson);
+    return repositoryCall(() => this.dataSource.getHomeData(), HomeModel.fromJson, { needsData: true });
   }
 }

@@ -103,13 +103,18 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Products')).toBeInTheDocument();
   });
 
-  it('leaves out every absent part: a reply without "data" shows only the header', async () => {
-    await open(undefined);
-    await waitFor(() => expect(screen.queryByTestId('shimmer-home')).toBeNull());
+  it.each([
+    ['null', null],
+    ['absent', undefined],
+  ])('a reply whose "data" is %s shows the error view, and its retry loads the page', async (_c, data) => {
+    await open(data);
+    const retry = await screen.findByText('مشکلی پیش آمده است،مجدد امتحان کنید');
     expect(screen.getByRole('banner')).toBeInTheDocument();
-    expect(screen.queryByTestId('banner-slider')).toBeNull();
     expect(screen.queryByTestId('home-banner')).toBeNull();
-    expect(screen.queryByTestId('contact-us')).toBeNull();
+    services.handle = () => ({ statusCode: 200, data: { data: homeData() } });
+    fireEvent.click(retry);
+    await screen.findByText('Newest');
+    expect(homeRequests()).toBe(2);
   });
 
   it('shows a failed load with a retry that asks again', async () => {

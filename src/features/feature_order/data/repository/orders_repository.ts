@@ -20,6 +20,6 @@ export class OrdersRepository implements IOrdersRepository {
   }
 
   getOrderDetail(orderId: number): Promise<DataState<OrderDetailModel>> {
-    return repositoryCall(() => this.datasource.getDetailOrders(orderId), OrderDetailModel.fromJson);
+    return repositoryCall(() => this.datasource.getDetailOrders(orderId), OrderDetailModel.fromJson, { needsData: true });
   }
 }

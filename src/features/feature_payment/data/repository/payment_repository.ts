@@ -25,11 +25,11 @@ export class PaymentRepository implements IPaymentRepository {
   constructor(private readonly datasource: IPaymentDatasource) {}
 
   getPaymentInformation(items: readonly string[]): Promise<DataState<CheckoutModel>> {
-    return repositoryCall(() => this.datasource.getPaymentInformation(items), CheckoutModel.fromJson);
+    return repositoryCall(() => this.datasource.getPaymentInformation(items), CheckoutModel.fromJson, { needsData: true });
   }
 
   getPaymentMethodInfo(item: number): Promise<DataState<CheckoutPaymentModel>> {
-    return repositoryCall(() => this.datasource.getPaymentMethodInfo(item), CheckoutPaymentModel.fromJson);
+    return repositoryCall(() => this.datasource.getPaymentMethodInfo(item), CheckoutPaymentModel.fromJson, { needsData: true });
   }
 
   creditPreview(params: CreditPreviewParams, token: AbortSignal): Promise<DataState<CreditPreviewResponse>> {

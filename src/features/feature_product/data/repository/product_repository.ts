@@ -24,7 +24,7 @@ export class ProductRepository implements IProductRepository {
   constructor(private readonly dataSource: IProductDatasource) {}
 
   getProducts(params: ProductParams): Promise<DataState<ProductsModel>> {
-    return repositoryCall(() => this.dataSource.getProducts(params), ProductsModel.fromJson);
+    return repositoryCall(() => this.dataSource.getProducts(params), ProductsModel.fromJson, { needsData: true });
   }
 
   getMainCategory(catId: number): Promise<DataState<CategoryModel>> {

@@ -22,7 +22,7 @@ export class ProductDetailRepository implements IProductDetailRepository {
   constructor(private readonly datasource: IProductDetailDatasource) {}
 
   getProductDetail(productId: number, searchPage: number): Promise<DataState<ProductDetailModel>> {
-    return repositoryCall(() => this.datasource.getProductDetail(productId, searchPage), ProductDetailModel.fromJson);
+    return repositoryCall(() => this.datasource.getProductDetail(productId, searchPage), ProductDetailModel.fromJson, { needsData: true });
   }
 
   addToFavorite(productId: number): Promise<DataState<FavoriteModel>> {

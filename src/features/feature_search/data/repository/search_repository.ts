@@ -1,5 +1,5 @@
 import { Token } from '../../../../di/locator';
-import type { DataState } from '../../../../core/resources/data_state';
+import { DataFailed, type DataState } from '../../../../core/resources/data_state';
 import { ReplyFormatError } from '../../../../core/resources/json_reader';
 import { repositoryCall } from '../../../../core/resources/repository_call';
 import type { ISearchDatasource } from '../datasource/search_datasource';
@@ -8,8 +8,22 @@ import { SearchModel, type Products } from '../models/search_model';
 
 export interface ISearchRepository {
   getSearchHistory(): Promise<DataState<SearchHistoryModel>>;
-  /** The suggestions; unlike the other calls it maps no failure, the suggestion box shows it. */
+  /** The suggestions; a failure rejects with `SuggestionsFailed`, for the suggestion box to show. */
   searchProduct(text: string): Promise<Products[]>;
+}
+
+/** A failed suggestion request, carrying the text to show as every other screen maps it. */
+export class SuggestionsFailed extends Error {
+  constructor(readonly text: string) {
+    super(text);
+    this.name = 'SuggestionsFailed';
+  }
+}
+
+function readProducts(body: unknown): Products[] {
+  const products = SearchModel.fromJson(body).data?.products;
+  if (!products) throw new ReplyFormatError('"data"."products" is missing');
+  return products;
 }
 
 export const ISearchRepository = new Token<ISearchRepository>('ISearchRepository');
@@ -22,9 +36,8 @@ export class SearchRepository implements ISearchRepository {
   }
 
   async searchProduct(text: string): Promise<Products[]> {
-    const reply = await this.datasource.searchProduct(text);
-    const products = SearchModel.fromJson(reply.data).data?.products;
-    if (!products) throw new ReplyFormatError('"data"."products" is missing');
-    return products;
+    const found = await repositoryCall(() => this.datasource.searchProduct(text), readProducts);
+    if (found instanceof DataFailed) throw new SuggestionsFailed(found.error);
+    return found.data ?? [];
   }
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ErrorTexts } from '../../../../core/error_handling/check_exceptions';
 import { renderScreen } from '../../../../test/render_app';
 import { pathOf, setUpTestServices, type TestServices } from '../../../../test/test_services';
 import type { ApiReply, PreparedRequest } from '../../../../utils/api_types';
@@ -79,13 +80,18 @@ describe('SearchScreen suggestions', () => {
     expect(searches()).toEqual(['abc ']);
   });
 
-  it('shows the failure of a suggestion request in the box and asks again on the next change', async () => {
-    suggestions = () => ({ statusCode: 500, data: { msg: 'down' } });
+  it.each([
+    ['a 500 with "msg"', { statusCode: 500, data: { msg: 'down' } }, 'down'],
+    ['a 500 without "msg"', { statusCode: 500, data: {} }, ErrorTexts.connectionProblem],
+    ['an unreadable reply', { statusCode: 200, data: { data: { products: 'x' } } }, ErrorTexts.generic],
+  ])('shows the mapped text of %s in the box and asks again on the next change', async (_c, failed, text) => {
+    suggestions = () => failed;
     renderScreen(<SearchPage />);
     const user = userEvent.setup();
     await user.click(field());
     await user.keyboard('ring');
-    expect(await screen.findByText(/^Error: ApiError/)).toBeInTheDocument();
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.queryByText(/Error/)).not.toBeInTheDocument();
     suggestions = () => ({ statusCode: 200, data: { data: { products: [{ id: 5, title: 'Bangle' }] } } });
     await user.keyboard('s');
     expect(await screen.findByText('Bangle')).toBeInTheDocument();

@@ -6,10 +6,12 @@ import InputAdornment from '@mui/material/InputAdornment';
 import Paper from '@mui/material/Paper';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
+import { ErrorTexts } from '../../../../core/error_handling/check_exceptions';
 import { CacheNetImage } from '../../../../core/widgets/cache_net_image';
 import { useTexts } from '../../../../l10n/use_texts';
 import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
 import type { Products } from '../../data/models/search_model';
+import { SuggestionsFailed } from '../../data/repository/search_repository';
 import { searchTexts } from '../search_texts';
 import { useTypeAhead } from './use_type_ahead';
 
@@ -28,8 +30,9 @@ interface Props {
   onSubmitted: (text: string) => void;
 }
 
+// Only mapped texts reach the user, never an exception's own wording.
 function describe(error: unknown): string {
-  return String(error);
+  return error instanceof SuggestionsFailed ? error.text : ErrorTexts.generic;
 }
 
 /** The search field with its suggestion box under it. */
@@ -99,8 +102,9 @@ export function SearchTypeAheadField({ searchText, suggestionsCallback, onSugges
     );
   } else if (view.error !== undefined) {
     content = (
-      <Typography variant="bodyMedium" component="p" sx={{ color: 'error.main', m: 0, p: `${h(12)}px ${w(12)}px` }}>
-        {`${t.suggestionError}${describe(view.error)}`}
+      // The mapped texts are Persian in both languages; the line takes the text's own direction.
+      <Typography variant="bodyMedium" component="p" dir="auto" sx={{ color: 'error.main', m: 0, p: `${h(12)}px ${w(12)}px` }}>
+        {describe(view.error)}
       </Typography>
     );
   } else if (view.suggestions) {
