@@ -28,6 +28,7 @@ import type { AccountState } from '../bloc/account_state';
 import { UpdateProfileCompleted, UpdateProfileError, UpdateProfileLoading } from '../bloc/update_profile_status';
 import { FieldLabel } from '../widgets/field_label';
 import { SubmitButton } from '../widgets/submit_button';
+import { latinDigits } from '../../../../utils/persian_digits';
 
 /** What the form reads of a profile; the profile and the dashboard replies both offer it. */
 export interface EditableProfile {
@@ -156,7 +157,7 @@ export function UpdateProfileScreen({ profile }: UpdateProfileScreenProps) {
         <FieldLabel text={t.lastName} />
         <FormInputWidget {...field('lastName', t.enterLastName, t.enterLastName)} />
         <FieldLabel text={t.nationalCode} />
-        <FormInputWidget {...field('nid', t.enterNationalCode, t.enterNationalCode)} />
+        <FormInputWidget {...field('nid', t.enterNationalCode, t.enterNationalCode)} inputFormatters={[latinDigits]} />
         <FieldLabel text={t.email} />
         <FormInputWidget {...field('email', t.enterEmail, undefined)} />
         <FieldLabel text={t.phoneNumber} />
