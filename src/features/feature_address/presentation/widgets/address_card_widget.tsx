@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
+import { NumberHelper } from '../../../../utils/number_helper';
 
 interface Props {
   title: string;
@@ -67,7 +68,7 @@ export function AddressCardWidget({
         {address}
       </Typography>
       <Typography variant="bodyMedium" component="p" sx={{ m: 0 }}>
-        {postalCode === '' ? '-' : postalCode}
+        {postalCode === '' ? '-' : NumberHelper.formatNumberByLocale(postalCode)}
       </Typography>
     </Box>
   );
