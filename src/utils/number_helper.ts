@@ -13,8 +13,8 @@ function parseReal(value: number | string): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-/** The text's digits in the interface's own: Persian for Persian, Latin otherwise. */
-function digitsFor(text: string, language: string): string {
+/** The text as it is, its digits in the interface's own: Persian for Persian, Latin otherwise. */
+export function localDigits(text: string, language: string = currentLanguage()): string {
   return language === 'fa' ? persianDigits(text) : latinDigits(text);
 }
 
@@ -31,7 +31,7 @@ export class NumberHelper {
    */
   static formatNumber(value: number | string, language: string = currentLanguage()): string {
     const n = parseReal(value);
-    if (n === null) return digitsFor(String(value), language);
+    if (n === null) return localDigits(String(value), language);
     const whole = Math.sign(n) * Math.round(Math.abs(n));
     // BigInt writes large values in full where Number would switch to exponent form.
     const digits = BigInt(whole).toString();
@@ -44,6 +44,6 @@ export class NumberHelper {
     if (value === null || value === undefined) return '-';
     const text = String(value);
     if (text.trim() === '') return '-';
-    return digitsFor(text, language);
+    return localDigits(text, language);
   }
 }

@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
 import { NumberHelper } from '../../../../utils/number_helper';
+import { Bdi } from '../../../../core/widgets/bdi';
 
 interface Props {
   title: string;
@@ -63,9 +64,9 @@ export function AddressCardWidget({
           )}
         </ButtonBase>
       </Box>
-      <Typography variant="bodyMedium" component="p" sx={{ m: 0 }}>{`${provinceName}-${cityName}`}</Typography>
+      <Typography variant="bodyMedium" component="p" sx={{ m: 0 }}><Bdi>{`${provinceName}-${cityName}`}</Bdi></Typography>
       <Typography variant="bodyMedium" component="p" sx={{ m: 0, overflowWrap: 'anywhere' }}>
-        {address}
+        <Bdi>{address}</Bdi>
       </Typography>
       <Typography variant="bodyMedium" component="p" sx={{ m: 0 }}>
         {postalCode === '' ? '-' : NumberHelper.formatNumberByLocale(postalCode)}

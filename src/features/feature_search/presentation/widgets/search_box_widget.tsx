@@ -3,10 +3,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { locator } from '../../../../di/locator';
 import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
-import { NumberHelper } from '../../../../utils/number_helper';
+import { localDigits, NumberHelper } from '../../../../utils/number_helper';
 import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
 import { CacheNetImage } from '../../../../core/widgets/cache_net_image';
 import type { Product } from '../../data/models/search_history_model';
+import { Bdi } from '../../../../core/widgets/bdi';
+import type { ReactNode } from 'react';
 
 interface Props {
   products: readonly Product[];
@@ -14,8 +16,13 @@ interface Props {
 }
 
 /** Latin digits and the Persian currency word whatever the interface language, as the shop wants these rows. */
-function toman(value: number): string {
-  return `${NumberHelper.formatNumber(value, 'en')} تومان`;
+function toman(value: number): ReactNode {
+  // Latin digits before a Persian word: isolated, the number stays first also in English.
+  return (
+    <>
+      <Bdi dir="ltr">{NumberHelper.formatNumber(value, 'en')}</Bdi> تومان
+    </>
+  );
 }
 
 /** The recently searched products, one row each; prices only for a signed-in user. */
@@ -43,7 +50,7 @@ export function SearchBoxWidget({ products, onProduct }: Props) {
             <Box sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: `${h(6)}px`, flex: 1, minWidth: 0 }}>
               {product.productGoodsCode !== undefined && (
                 <Typography variant="bodySmall" component="span" sx={{ color: '#A1A1A1' }}>
-                  {`#${product.productGoodsCode}`}
+                  {`#${localDigits(product.productGoodsCode)}`}
                 </Typography>
               )}
               <Typography variant="titleSmall" component="span" noWrap>
