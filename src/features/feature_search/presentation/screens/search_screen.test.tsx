@@ -137,10 +137,7 @@ describe('SearchScreen recent searches', () => {
     renderScreen(<SearchPage />, language);
     const prices = await screen.findAllByTestId('search-history-price');
     expect(prices.map((p) => p.textContent)).toEqual(['990,000 تومان1,250,000 تومان', '1,250,000 تومان', '1,250,000 تومان']);
-    const struck = [...prices[0].children].find((c) => c.textContent === '1,250,000 تومان');
-    expect(struck).toHaveStyle({ textDecoration: 'line-through' });
-    // The Latin number is isolated left to right, so it stays before the Persian word in both languages.
-    expect([...prices[0].querySelectorAll('bdi[dir="ltr"]')].map((b) => b.textContent)).toEqual(['990,000', '1,250,000']);
+    expect(within(prices[0]).getByText('1,250,000 تومان')).toHaveStyle({ textDecoration: 'line-through' });
   });
 
   it('shows the category chips after the header, "-" for a chip without text; a chip opens its category list', async () => {

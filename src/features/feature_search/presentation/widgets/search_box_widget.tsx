@@ -7,8 +7,6 @@ import { localDigits, NumberHelper } from '../../../../utils/number_helper';
 import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
 import { CacheNetImage } from '../../../../core/widgets/cache_net_image';
 import type { Product } from '../../data/models/search_history_model';
-import { Bdi } from '../../../../core/widgets/bdi';
-import type { ReactNode } from 'react';
 
 interface Props {
   products: readonly Product[];
@@ -16,13 +14,8 @@ interface Props {
 }
 
 /** Latin digits and the Persian currency word whatever the interface language, as the shop wants these rows. */
-function toman(value: number): ReactNode {
-  // Latin digits before a Persian word: isolated, the number stays first also in English.
-  return (
-    <>
-      <Bdi dir="ltr">{NumberHelper.formatNumber(value, 'en')}</Bdi> تومان
-    </>
-  );
+function toman(value: number): string {
+  return `${NumberHelper.formatNumber(value, 'en')} تومان`;
 }
 
 /** The recently searched products, one row each; prices only for a signed-in user. */
