@@ -92,10 +92,8 @@ test.describe('digits follow the interface language on every screen', () => {
         await page.getByTestId('tab-4').last().click();
         await page.getByTestId('profile-screen').last().getByText(row, { exact: true }).first().click();
         await check(row);
-        if (row === menu[lang][3]) await shot(page, `interface_digits_addresses_${lang}`);
-        if (row === menu[lang][4]) await shot(page, `interface_digits_baskets_${lang}`);
+        await shot(page, `interface_digits_menu_${menu.en[menu[lang].indexOf(row)].replace(' ', '_')}_${lang}`);
         if (row === menu[lang][6]) {
-          await shot(page, `interface_digits_tickets_${lang}`);
           await page.getByTestId('ticket-card').first().click();
           await check(`${row} thread`);
           await page.goBack();
@@ -104,6 +102,7 @@ test.describe('digits follow the interface language on every screen', () => {
           await page.getByTestId('order-card').nth(1).click();
           await expect(page.getByTestId('order-detail')).toBeVisible();
           await check(`${row} detail`);
+          await shot(page, `interface_digits_order_detail_${lang}`);
           await page.goBack();
         }
         await page.goBack();
@@ -115,6 +114,7 @@ test.describe('digits follow the interface language on every screen', () => {
       await page.getByRole('button', { name: lang === 'en' ? 'Check Out' : /ادامه|تسویه/ }).first().click();
       await expect(page.getByTestId('checkout-view')).toBeVisible();
       await check('checkout');
+      await shot(page, `interface_digits_checkout_${lang}`);
       await page.goBack();
 
       await page.getByTestId('tab-0').last().click();
@@ -128,6 +128,7 @@ test.describe('digits follow the interface language on every screen', () => {
       await expect(page.getByTestId('product-view').last()).toBeVisible();
       // The cash discount percentage is written in Latin digits in both languages.
       found.push(...(await foreignDigits(page, lang, ['cash-price-row'])).map((f) => `product ${f}`));
+      await shot(page, `interface_digits_product_${lang}`);
 
       expect(found).toEqual([]);
     });
