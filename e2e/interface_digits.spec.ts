@@ -9,7 +9,7 @@ const persian = (latin: string) => latin.replace(/[0-9]/g, (d) => String.fromCha
 const arabicIndic = (latin: string) => latin.replace(/[0-9]/g, (d) => String.fromCharCode(0x0660 + Number(d)));
 
 /** Signs in typing the mobile number key by key in Persian (or Arabic-Indic) digits. */
-async function signInTypingDigits(page: Page, lang: Lang, mobile: string): Promise<void> {
+async function signInTypingDigits(page: Page, lang: Lang, mobile: string, shotName = 'latin'): Promise<void> {
   await openHome(page);
   await page.getByTestId('tab-4').click();
   await page.getByRole('button', { name: lang === 'en' ? 'Log in/Register' : 'ورود/ثبت نام' }).click();
@@ -18,7 +18,7 @@ async function signInTypingDigits(page: Page, lang: Lang, mobile: string): Promi
   // What the field holds, and what validation and the request see, is in Latin digits.
   await expect(screen.locator('[name="mobile"]')).toHaveValue(demoAccounts.customer.mobile);
   await screen.locator('[name="password"]').fill(demoAccounts.customer.password);
-  await shot(page, `typed_digits_sign_in_${lang}`);
+  await shot(page, `typed_digits_sign_in_${shotName}_${lang}`);
   await screen.getByRole('button', { name: lang === 'en' ? 'Log in' : 'ورود', exact: true }).click();
   await expect(page.getByTestId('sign-in-screen')).toHaveCount(0, { timeout: 8000 });
   await expect(page.getByTestId('home-screen').last()).toBeVisible({ timeout: 8000 });
@@ -27,11 +27,12 @@ async function signInTypingDigits(page: Page, lang: Lang, mobile: string): Promi
 test.describe('digits typed on a Persian keyboard', () => {
   for (const [lang, typed] of [
     ['fa', persian(demoAccounts.customer.mobile)],
+    ['en', persian(demoAccounts.customer.mobile)],
     ['en', arabicIndic(demoAccounts.customer.mobile)],
   ] as const) {
     test(`sign in with the mobile number typed as ${typed} (${lang})`, async ({ page, api }) => {
       if (lang === 'fa') await seedPreferences(page, { lang: 'fa' });
-      await signInTypingDigits(page, lang, typed);
+      await signInTypingDigits(page, lang, typed, typed === arabicIndic(demoAccounts.customer.mobile) ? 'arabic' : 'persian');
       const [sent] = await api.log('login-password');
       expect(JSON.parse(sent.body ?? '{}')).toMatchObject({ mobile: demoAccounts.customer.mobile });
     });
