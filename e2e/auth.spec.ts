@@ -211,7 +211,7 @@ test.describe('sign-in screens in both languages', () => {
       await forget.getByRole('button', { name: t.confirm }).click();
       await expect(page.getByTestId('new-password-screen')).toBeVisible();
       // The countdown reads left to right in both languages.
-      await expect(page.getByTestId('new-password-screen').getByTestId('code-countdown')).toHaveText(/^0[12]:\d\d$/);
+      await expect(page.getByTestId('new-password-screen').getByTestId('code-countdown')).toHaveText(lang === 'en' ? /^0[12]:\d\d$/ : /^۰[۱۲]:[۰-۹]{2}$/);
       await expect(page.getByText(t.sent)).toBeHidden({ timeout: 4000 });
       await shot(page, `new_password_${lang}`);
       await page.getByTestId('new-password-screen').getByRole('button', { name: t.back }).click();

@@ -69,7 +69,7 @@ test.describe('customer club', () => {
       await activities.getByRole('button', { name: lang === 'en' ? 'Read More' : 'مشاهده بیشتر' }).click();
       const history = page.getByTestId('plan-history-screen');
       await expect(history.getByTestId('plan-history-card')).toHaveCount(5, { timeout: 8000 });
-      await expect(history.getByTestId('plan-history-card').first()).toContainText('12,500,000');
+      await expect(history.getByTestId('plan-history-card').first()).toContainText(lang === 'en' ? '12,500,000' : '۱۲,۵۰۰,۰۰۰');
       await shot(page, `club_history_${lang}`);
 
       expect((await api.log('club-profile')).length).toBeGreaterThan(0);

@@ -26,7 +26,8 @@ describe('NumberHelper.formatNumber', () => {
     ['1,234', '1,234'],
     ['NaN', 'NaN'],
     [Number.NaN, 'NaN'],
-    ['۱۲۳', '۱۲۳'],
+    ['۱۲۳', '123'],
+    ['۱۴۰۳/۰۵/۱۲', '1403/05/12'],
   ])('%j in English gives %j', (value, expected) => {
     expect(NumberHelper.formatNumber(value, 'en')).toBe(expected);
   });
@@ -34,8 +35,9 @@ describe('NumberHelper.formatNumber', () => {
   it('writes Persian digits in Persian, separators unchanged', () => {
     expect(NumberHelper.formatNumber(1234567, 'fa')).toBe('۱,۲۳۴,۵۶۷');
     expect(NumberHelper.formatNumber('2500', 'fa')).toBe(fa('2,500'));
-    // Text that is not a number is returned as it came, digits included.
-    expect(NumberHelper.formatNumber('12a', 'fa')).toBe('12a');
+    // Text that is not a number (a date) keeps its form; only its digits follow the language.
+    expect(NumberHelper.formatNumber('12a', 'fa')).toBe('۱۲a');
+    expect(NumberHelper.formatNumber('1403/05/12', 'fa')).toBe('۱۴۰۳/۰۵/۱۲');
   });
 });
 
@@ -49,6 +51,8 @@ describe('NumberHelper.formatNumberByLocale', () => {
     ['12345', 'fa', '۱۲۳۴۵'],
     [12.5, 'fa', '۱۲.۵'],
     ['1234.56 x', 'en', '1234.56 x'],
+    // A date the server keeps in Persian digits reads in Latin ones in English.
+    ['۱۳۷۰/۲/۱۵', 'en', '1370/2/15'],
   ])('%j in %s gives %j', (value, language, expected) => {
     expect(NumberHelper.formatNumberByLocale(value, language)).toBe(expected);
   });

@@ -1,5 +1,5 @@
 import { currentLanguage } from './current_language';
-import { persianDigits } from './persian_digits';
+import { latinDigits, persianDigits } from './persian_digits';
 
 // Real-number text as the API sends it: optional sign, digits with an optional point, optional
 // exponent. Surrounding blanks are ignored.
@@ -13,6 +13,11 @@ function parseReal(value: number | string): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
+/** The text as it is, its digits in the interface's own: Persian for Persian, Latin otherwise. */
+export function localDigits(text: string, language: string = currentLanguage()): string {
+  return language === 'fa' ? persianDigits(text) : latinDigits(text);
+}
+
 function group(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
@@ -21,11 +26,12 @@ function group(digits: string): string {
 export class NumberHelper {
   /**
    * A number, or a text holding one, rounded to a whole number (halves away from zero) and
-   * grouped in threes with ","; a text that is not a number comes back unchanged.
+   * grouped in threes with ","; a text that is not a number (a date such as 1403/05/12) comes
+   * back as it is, only its digits in the interface's own.
    */
   static formatNumber(value: number | string, language: string = currentLanguage()): string {
     const n = parseReal(value);
-    if (n === null) return String(value);
+    if (n === null) return localDigits(String(value), language);
     const whole = Math.sign(n) * Math.round(Math.abs(n));
     // BigInt writes large values in full where Number would switch to exponent form.
     const digits = BigInt(whole).toString();
@@ -33,11 +39,11 @@ export class NumberHelper {
     return language === 'fa' ? persianDigits(text) : text;
   }
 
-  /** The value's text as it is (Persian digits for Persian); "-" when absent or blank. */
+  /** The value's text as it is, in the interface's digits; "-" when absent or blank. */
   static formatNumberByLocale(value: unknown, language: string = currentLanguage()): string {
     if (value === null || value === undefined) return '-';
     const text = String(value);
     if (text.trim() === '') return '-';
-    return language === 'fa' ? persianDigits(text) : text;
+    return localDigits(text, language);
   }
 }

@@ -84,4 +84,25 @@ describe('CustomInputWidget', () => {
     await userEvent.click(screen.getByText('icon'));
     expect(onTap).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['number', '۰۹۱۲٣٤٥6789', '09123456789'],
+    ['phone', '۰۲۱-۸۸۰۰۰', '021-88000'],
+    ['decimal', '۱۲', '12'],
+    ['text', 'کد ۱۲', 'کد ۱۲'],
+    ['visiblePassword', '۱۲', '۱۲'],
+  ] as const)('a %s field reads typed %s as %s, before its formatters', async (keyboardType, typed, read) => {
+    const onChanged = vi.fn();
+    const upToEleven: InputFormatter = (next, previous) => (next.length > 11 ? previous : next);
+    render(<Field keyboardType={keyboardType} onChanged={onChanged} inputFormatters={[upToEleven]} />);
+    const input = screen.getByPlaceholderText('Mobile number');
+    await userEvent.type(input, typed);
+    expect(input).toHaveValue(read);
+    expect(onChanged).toHaveBeenLastCalledWith(read);
+    // An eleventh Persian digit is one too many, counted after the reading.
+    if (keyboardType === 'number') {
+      await userEvent.type(input, '۵');
+      expect(input).toHaveValue(read);
+    }
+  });
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { KeyboardEvent, ReactNode, Ref } from 'react';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
+import { latinDigits } from '../../utils/persian_digits';
 
 /** The kind of keyboard the field asks for. */
 export type KeyboardType =
@@ -44,6 +45,9 @@ const ENTER_KEY_HINT: Record<TextInputAction, 'done' | 'go' | 'next' | 'previous
   send: 'send',
   newline: 'enter',
 };
+
+// Fields whose text is a number, a code or a mobile number: the app reads their digits as Latin.
+const NUMERIC: ReadonlySet<KeyboardType> = new Set(['number', 'decimal', 'phone']);
 
 const BORDER = '#DED9DA';
 const ERROR = '#DF5D54';
@@ -95,7 +99,9 @@ export function CustomInputWidget({
   const multiline = !obscureText && maxLines !== 1;
   const action = textInputAction ?? (keyboardType === 'multiline' ? 'newline' : 'done');
 
-  const handleChange = (next: string) => {
+  const handleChange = (typed: string) => {
+    // A Persian or Arabic keyboard types its own digits; validation and the request see Latin ones.
+    const next = NUMERIC.has(keyboardType) ? latinDigits(typed) : typed;
     const text = (inputFormatters ?? []).reduce((t, format) => format(t, value), next);
     setEdited(true);
     onChanged(text);

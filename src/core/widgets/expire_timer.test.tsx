@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
+import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
 import { ExpireTimer } from './expire_timer';
 
 beforeEach(() => {
@@ -75,5 +76,16 @@ describe('ExpireTimer', () => {
     advance(2000);
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes its digits in Persian in the Persian interface', () => {
+    render(
+      <AppLocalizationsProvider language="fa">
+        <ExpireTimer milliseconds={120000} onEnd={() => undefined} />
+      </AppLocalizationsProvider>,
+    );
+    expect(screen.getByText('۰۲:۰۰')).toBeInTheDocument();
+    advance(61000);
+    expect(screen.getByText('۰۰:۵۹')).toBeInTheDocument();
   });
 });

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import Typography from '@mui/material/Typography';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { NumberHelper } from '../../utils/number_helper';
 
 interface Props {
   milliseconds: number;
@@ -26,6 +28,7 @@ function mmss(seconds: number): string {
 
 /** A countdown written mm:ss, left to right, that calls `onEnd` once when it reaches zero. */
 export function ExpireTimer({ milliseconds, onEnd, restartKey }: Props) {
+  const { localeName } = useAppLocalizations();
   const [tick, setTick] = useState<Tick | null>(null);
   const onEndRef = useRef(onEnd);
   useEffect(() => {
@@ -50,7 +53,7 @@ export function ExpireTimer({ milliseconds, onEnd, restartKey }: Props) {
   const seconds = current ? tick.seconds : wholeSeconds(milliseconds);
   return (
     <Typography variant="bodyMedium" component="span" dir="ltr" sx={{ unicodeBidi: 'isolate' }}>
-      {mmss(seconds)}
+      {NumberHelper.formatNumberByLocale(mmss(seconds), localeName)}
     </Typography>
   );
 }

@@ -152,9 +152,10 @@ describe('update reply', () => {
   it.each([
     ['an empty list', { data: [] }, true],
     ['no "data"', { status: true }, true],
-    ['"data" an object', { data: {} }, false],
-    ['"status" a text', { status: 'ok' }, false],
-    ['a body that is no object', [], false],
+    // Any 2xx means the profile is saved, whatever the shape of the rest.
+    ['"data" an object', { data: {} }, true],
+    ['"status" a text', { status: 'ok' }, true],
+    ['a body that is no object', [], true],
   ])('"data" as %s', async (_name, body, ok) => {
     const result = await read((r) => r.updateProfile(params('')), body);
     expect(result instanceof DataSuccess).toBe(ok);

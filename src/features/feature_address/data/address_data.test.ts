@@ -104,8 +104,10 @@ describe('address replies', () => {
     ['null data', { data: null }, true],
     ['no data', { msg: 'done' }, true],
     ['a fractional status code', { status_code: 200.5, data: [] }, true],
-    ['an object as data', { data: {} }, false],
-    ['a text as data', { data: 'x' }, false],
+    // The change is done on any 2xx, whatever "data" holds.
+    ['an object as data', { data: {} }, true],
+    ['a text as data', { data: 'x' }, true],
+    ['a body that is not JSON', '<p>ok</p>', true],
   ])('the save and delete replies with %s', async (_name, body, ok) => {
     reply = body;
     for (const result of [

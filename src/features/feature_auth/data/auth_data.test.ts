@@ -81,10 +81,11 @@ describe('reply models', () => {
     expect((await repo.sendMobile('0912')).data?.data?.last_send_time).toBeUndefined();
   });
 
-  it('gives the password-reset defaults for an empty object and needs an object', async () => {
+  it('gives the password-reset defaults for an empty object, and a 2xx that is no object is still done', async () => {
     const empty = await setUp({}).repo.forgetPassword('1', '2', '3');
     expect(empty.data).toMatchObject({ msg: '', data: [] });
-    expect(await setUp('done').repo.forgetPassword('1', '2', '3')).toBeInstanceOf(DataFailed);
+    expect((await setUp('done').repo.forgetPassword('1', '2', '3')).data).toMatchObject({ msg: '', data: [] });
+    expect((await setUp({ msg: 7, data: {} }).repo.forgetPassword('1', '2', '3')).data).toMatchObject({ msg: '7', data: [] });
   });
 
   it('writes the sign-in reply back with its present keys only', async () => {

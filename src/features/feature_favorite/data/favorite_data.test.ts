@@ -49,8 +49,8 @@ describe('FavoriteRepository', () => {
     expect(await repository.getFavoriteProduct()).toEqual(new DataFailed(text));
   });
 
-  it('maps a delete reply whose "data" is no list to the generic text', async () => {
+  it('takes a 2xx delete reply whose "data" is no list as done', async () => {
     services.handle = () => ({ statusCode: 200, data: { data: {} } });
-    expect(await repository.deleteFavoriteProduct(1)).toEqual(new DataFailed(ErrorTexts.generic));
+    expect(await repository.deleteFavoriteProduct(1)).toBeInstanceOf(DataSuccess);
   });
 });

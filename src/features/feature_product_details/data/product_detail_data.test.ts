@@ -196,9 +196,7 @@ describe('favourite, basket and stock replies', () => {
     ['a favourite list item of another type', () => setUp(ok({ data: { favourite: [{ id: '1' }] } })).repo.addToFavorite(7)],
     ['a basket reply with a numeric "product_id"', () => setUp(ok({ status: true, data: { cart_count: 3, product_id: 7 } })).repo.addToCart(7, 1, 0)],
     ['a stock reply whose "data" is an object', () => setUp(ok({ status: true, msg: 'ok', data: {} })).repo.stockNotify(7)],
-  ])('fails with the generic text on %s', async (_case, call) => {
-    const result = await call();
-    expect(result).toBeInstanceOf(DataFailed);
-    expect(result.error).toBe(ErrorTexts.generic);
+  ])('takes %s as done: the 2xx is the answer', async (_case, call) => {
+    expect(await call()).toBeInstanceOf(DataSuccess);
   });
 });

@@ -100,21 +100,21 @@ describe('ticket requests', () => {
   });
 
   it.each([
-    ['absent', {}, true],
-    ['null', { data: null }, true],
-    ['a list', { data: [1] }, true],
-    ['an object', { data: {} }, false],
-    ['status as text', { status: 'ok' }, false],
-  ])('an add-ticket reply with data %s is accepted: %s', async (_what, body, ok) => {
+    ['absent', {}],
+    ['null', { data: null }],
+    ['a list', { data: [1] }],
+    ['an object', { data: {} }],
+    ['status as text', { status: 'ok' }],
+    ['msg as a number', { msg: 12, data: { id: 4 } }],
+  ])('an add-ticket reply with data %s is accepted', async (_what, body) => {
+    // A failure here would invite a retry that files the ticket twice.
     const { repo } = setUp({ statusCode: 200, data: body });
-    const result = await repo.addTicket('T', 3, 'M', '');
-    if (ok) expect(result).toBeInstanceOf(DataSuccess);
-    else expect(result).toEqual(new DataFailed(ErrorTexts.generic));
+    expect(await repo.addTicket('T', 3, 'M', '')).toBeInstanceOf(DataSuccess);
   });
 
-  it('refuses a body that is not an object for an accepted ticket', async () => {
+  it('accepts a 2xx reply that is not an object for a sent reply', async () => {
     const { repo } = setUp({ statusCode: 200, data: 'ok' });
-    expect(await repo.addTicketDetail('m', 1, '')).toEqual(new DataFailed(ErrorTexts.generic));
+    expect(await repo.addTicketDetail('m', 1, '')).toEqual(new DataSuccess(new AddTicketModel(false, 0, '', [])));
   });
 });
 

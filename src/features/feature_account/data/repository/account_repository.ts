@@ -2,6 +2,7 @@ import type { UpdateProfileParams } from '../../../../core/params/update_profile
 import type { DataState } from '../../../../core/resources/data_state';
 import { asObject } from '../../../../core/resources/json_reader';
 import { repositoryCall } from '../../../../core/resources/repository_call';
+import { mutationCall } from '../../../../core/resources/mutation_call';
 import { Token } from '../../../../di/locator';
 import type { IAccountDatasource } from '../datasource/account_datasource';
 import { CreditHistoryModel } from '../model/credit_history_model';
@@ -43,11 +44,11 @@ export class AccountRepository implements IAccountRepository {
   }
 
   updateProfile(params: UpdateProfileParams): Promise<DataState<UpdateProfileModel>> {
-    return repositoryCall(() => this.datasource.updateProfile(params), (b) => UpdateProfileModel.fromJson(asObject(b)));
+    return mutationCall(() => this.datasource.updateProfile(params), (b) => UpdateProfileModel.fromJson(asObject(b)));
   }
 
   changePassword(newPassword: string, oldPassword: string): Promise<DataState<UpdateProfileModel>> {
-    return repositoryCall(
+    return mutationCall(
       () => this.datasource.changePassword(newPassword, oldPassword),
       (b) => UpdateProfileModel.fromJson(asObject(b)),
     );

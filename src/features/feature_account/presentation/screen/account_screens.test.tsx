@@ -147,6 +147,16 @@ describe('profile editing', () => {
     expect([body.get('shop_name'), body.get('nid')]).toEqual(['1234', '123']);
   });
 
+  it('sends a national code typed with Persian digits in Latin ones', async () => {
+    await setUp();
+    routes['update-profile'] = () => ({ statusCode: 200, data: { status: true, data: [] } });
+    const { container } = renderEditor({ firstName: 'A', lastName: 'M', nid: '', mobile: '0912', birthday: '۱۳۷۰/۵/۹', address: 'A' });
+    fireEvent.change(container.querySelector('[name="nid"]')!, { target: { value: '۰۰۱۲٣٤' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    await waitFor(() => expect(services.sent).toHaveLength(1));
+    expect((services.sent[0].body as FormData).get('nid')).toBe('001234');
+  });
+
   it.each([
     [15728640, true],
     [15728641, false],

@@ -39,11 +39,12 @@ describe('PlanHistoryScreen', () => {
     expect(within(second).getByText(/Status:/).textContent).toBe(' Status:');
   });
 
-  it('writes the currency word after the amount in Persian', async () => {
-    reply = () => history({ status: 'خرید', amount: '1,500', description: 'd', create_at: 'x' });
+  it('writes the amount and date in Persian digits, the currency word after the amount, in Persian', async () => {
+    reply = () => history({ status: 'خرید', amount: '1,500', description: 'd', create_at: '1403/01/01' });
     await open('fa');
     const card = await screen.findByTestId('plan-history-card');
-    expect(within(card).getByText(/مبلغ:/).textContent).toBe(' مبلغ:1,500 تومان');
+    expect(within(card).getByText(/مبلغ:/).textContent).toBe(' مبلغ:۱,۵۰۰ تومان');
+    expect(within(card).getByText(/تاریخ:/)).toHaveTextContent('۱۴۰۳/۰۱/۰۱');
   });
 
   it('fails the whole reply when an amount is a number, and retries', async () => {

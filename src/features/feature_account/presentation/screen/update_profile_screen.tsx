@@ -29,6 +29,9 @@ import { UpdateProfileCompleted, UpdateProfileError, UpdateProfileLoading } from
 import { FieldLabel } from '../widgets/field_label';
 import { SubmitButton } from '../widgets/submit_button';
 import { shownText } from '../../data/model/profile_text';
+import { latinDigits } from '../../../../utils/persian_digits';
+import { isolateLtr } from '../../../../utils/bidi_isolate';
+import { localDigits } from '../../../../utils/number_helper';
 
 /** What the form reads of a profile; the profile and the dashboard replies both offer it. */
 export interface EditableProfile {
@@ -157,11 +160,11 @@ export function UpdateProfileScreen({ profile }: UpdateProfileScreenProps) {
         <FieldLabel text={t.lastName} />
         <FormInputWidget {...field('lastName', t.enterLastName, t.enterLastName)} />
         <FieldLabel text={t.nationalCode} />
-        <FormInputWidget {...field('nid', t.enterNationalCode, t.enterNationalCode)} />
+        <FormInputWidget {...field('nid', t.enterNationalCode, t.enterNationalCode)} inputFormatters={[latinDigits]} />
         <FieldLabel text={t.email} />
         <FormInputWidget {...field('email', t.enterEmail, undefined)} />
         <FieldLabel text={t.phoneNumber} />
-        <FormInputWidget {...field('mobile', supportPhoneNumber, '')} readOnly />
+        <FormInputWidget {...field('mobile', isolateLtr(localDigits(supportPhoneNumber)), '')} readOnly />
         <FieldLabel text={t.shopName} />
         <FormInputWidget {...field('shopName', t.enterShopName, undefined)} />
         <FieldLabel text={t.dateOfBirth} />

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
 import { useTexts } from '../../../../l10n/use_texts';
 import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
+import { localDigits } from '../../../../utils/number_helper';
 import { clubTexts } from '../club_texts';
 
 /** The four values both activity records carry. */
@@ -45,7 +46,7 @@ export function PlanHistoryCardWidget({ activity }: { activity: PlanActivity }) 
   const t = useTexts(clubTexts);
   const l10n = useAppLocalizations();
   const { w, h } = useScreenUtil();
-  const amount = `${activity.amount ?? '-'} ${l10n.priceTag}`;
+  const amount = localDigits(`${activity.amount ?? '-'} ${l10n.priceTag}`, l10n.localeName);
   return (
     <Box
       data-testid="plan-history-card"
@@ -65,7 +66,7 @@ export function PlanHistoryCardWidget({ activity }: { activity: PlanActivity }) 
         <Labelled label={t.amount} value={amount} />
       </Box>
       <Labelled label={t.description} value={activity.description} lines={2} />
-      <Labelled label={t.date} value={activity.createAt} />
+      <Labelled label={t.date} value={activity.createAt === undefined ? undefined : localDigits(activity.createAt, l10n.localeName)} />
     </Box>
   );
 }

@@ -1,6 +1,7 @@
 import { Token } from '../../../../di/locator';
 import type { DataState } from '../../../../core/resources/data_state';
 import { repositoryCall } from '../../../../core/resources/repository_call';
+import { mutationCall } from '../../../../core/resources/mutation_call';
 import type { IAddressDatasource } from '../datasource/address_datasource';
 import { AddressModel } from '../models/address_model';
 import { CityModel } from '../models/city_model';
@@ -34,7 +35,7 @@ export class AddressRepository implements IAddressRepository {
   }
 
   deleteAddress(addressId: number): Promise<DataState<DeleteAddressModel>> {
-    return repositoryCall(() => this.dataSource.deleteAddress(addressId), DeleteAddressModel.fromJson);
+    return mutationCall(() => this.dataSource.deleteAddress(addressId), DeleteAddressModel.fromJson);
   }
 
   getProvince(): Promise<DataState<ProvinceModel>> {
@@ -46,7 +47,7 @@ export class AddressRepository implements IAddressRepository {
   }
 
   addAddress(title: string, city: string, postalCode: string, address: string): Promise<DataState<RegisterAddressModel>> {
-    return repositoryCall(() => this.dataSource.addAddress(title, city, postalCode, address), RegisterAddressModel.fromJson);
+    return mutationCall(() => this.dataSource.addAddress(title, city, postalCode, address), RegisterAddressModel.fromJson);
   }
 
   editAddress(
@@ -56,7 +57,7 @@ export class AddressRepository implements IAddressRepository {
     address: string,
     addressId: string,
   ): Promise<DataState<EditAddressModel>> {
-    return repositoryCall(
+    return mutationCall(
       () => this.dataSource.editAddress(title, city, postalCode, address, addressId),
       EditAddressModel.fromJson,
     );

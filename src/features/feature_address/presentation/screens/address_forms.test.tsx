@@ -138,3 +138,16 @@ describe('edit form', () => {
     expect(sentTo('update-address')).toEqual([]);
   });
 });
+
+describe('typed digits', () => {
+  it('sends a postal code typed with Persian and Arabic-Indic digits in Latin ones; the title stays as typed', async () => {
+    renderScreen(<EditAddressPage addressId="57" title="" postalCode={null} address="A st" provinceName="" cityName="Tehran" cityId={1} provinceId={1} />);
+    await waitFor(() => expect(input('city').value).toBe('Tehran'));
+    await userEvent.type(input('title'), 'خانه ۲');
+    await userEvent.type(input('postal_code'), '۱۲۳۴۵٦٧٨٩0');
+    expect(input('postal_code').value).toBe('1234567890');
+    await userEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(sentTo('update-address')).toHaveLength(1));
+    expect(JSON.parse(sentTo('update-address')[0].body as string)).toMatchObject({ title: 'خانه ۲', postal_code: '1234567890' });
+  });
+});

@@ -3,6 +3,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
+import { NumberHelper } from '../../../../utils/number_helper';
+import { Bdi } from '../../../../core/widgets/bdi';
 
 interface Props {
   title: string;
@@ -62,12 +64,12 @@ export function AddressCardWidget({
           )}
         </ButtonBase>
       </Box>
-      <Typography variant="bodyMedium" component="p" sx={{ m: 0 }}>{`${provinceName}-${cityName}`}</Typography>
+      <Typography variant="bodyMedium" component="p" sx={{ m: 0 }}><Bdi>{`${provinceName}-${cityName}`}</Bdi></Typography>
       <Typography variant="bodyMedium" component="p" sx={{ m: 0, overflowWrap: 'anywhere' }}>
-        {address}
+        <Bdi>{address}</Bdi>
       </Typography>
       <Typography variant="bodyMedium" component="p" sx={{ m: 0 }}>
-        {postalCode === '' ? '-' : postalCode}
+        {postalCode === '' ? '-' : NumberHelper.formatNumberByLocale(postalCode)}
       </Typography>
     </Box>
   );

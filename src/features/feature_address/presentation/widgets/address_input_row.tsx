@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
+import { latinDigits } from '../../../../utils/persian_digits';
 
 const BORDER = '#DED9DA';
 const ERROR = '#DF5D54';
@@ -51,7 +52,7 @@ export function AddressInputRow({ label, value, hint, requiredMessage, formValid
         placeholder={hint}
         error={error}
         helperText={error ? requiredMessage : undefined}
-        onChange={(event) => onChanged?.(event.target.value)}
+        onChange={(event) => onChanged?.(numeric ? latinDigits(event.target.value) : event.target.value)}
         slotProps={{
           input: { readOnly },
           htmlInput: {

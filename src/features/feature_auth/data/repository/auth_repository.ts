@@ -2,6 +2,7 @@ import { Token } from '../../../../di/locator';
 import type { SignUpParams } from '../../../../core/params/sign_up_params';
 import type { DataState } from '../../../../core/resources/data_state';
 import { repositoryCall } from '../../../../core/resources/repository_call';
+import { mutationCall } from '../../../../core/resources/mutation_call';
 import type { NetworkProbe } from '../../../../platform/network_probe/network_probe';
 import { DeleteCartModel } from '../../../feature_cart/data/model/delete_cart_model';
 import type { IAuthDataSource } from '../datasource/auth_datasource';
@@ -65,10 +66,10 @@ export class AuthRepository implements IAuthRepository {
   }
 
   forgetPassword(code: string, mobile: string, newPassword: string): Promise<DataState<ForgetPasswordModel>> {
-    return repositoryCall(() => this.dataSource.forgetPassword(code, mobile, newPassword), ForgetPasswordModel.fromJson);
+    return mutationCall(() => this.dataSource.forgetPassword(code, mobile, newPassword), ForgetPasswordModel.fromJson);
   }
 
   deleteAccount(): Promise<DataState<DeleteCartModel>> {
-    return repositoryCall(() => this.dataSource.deleteAccount(), DeleteCartModel.fromJson);
+    return mutationCall(() => this.dataSource.deleteAccount(), DeleteCartModel.fromJson);
   }
 }

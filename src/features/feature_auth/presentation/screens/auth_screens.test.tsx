@@ -107,7 +107,7 @@ describe('EnterMobileScreen', () => {
     await user.click(screen.getByRole('checkbox'));
     await user.click(screen.getByRole('button', { name: 'تایید' }));
     const signUp = await screen.findByTestId('sign-up-screen');
-    expect(within(signUp).getByTestId('code-countdown')).toHaveTextContent('02:00');
+    expect(within(signUp).getByTestId('code-countdown')).toHaveTextContent('۰۲:۰۰');
     expect(shown()).toEqual([[GREEN, 'کد تایید شماره همراه برای شما ارسال شد']]);
   });
 

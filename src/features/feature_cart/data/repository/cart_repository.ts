@@ -1,6 +1,7 @@
 import { Token } from '../../../../di/locator';
 import type { DataState } from '../../../../core/resources/data_state';
 import { repositoryCall } from '../../../../core/resources/repository_call';
+import { mutationCall } from '../../../../core/resources/mutation_call';
 import { ValueNotifier } from '../../../../lib/value_notifier/value_notifier';
 import type { ICartDataSource } from '../datasource/cart_datasource';
 import { AddNewOtherCartModel } from '../model/add_new_other_cart_model';
@@ -39,7 +40,7 @@ export class CartRepository implements ICartRepository {
   }
 
   deleteItemCart(cartId: number): Promise<DataState<DeleteCartModel>> {
-    return repositoryCall(() => this.dataSource.deleteItemCart(cartId), DeleteCartModel.fromJson);
+    return mutationCall(() => this.dataSource.deleteItemCart(cartId), DeleteCartModel.fromJson);
   }
 
   async getCountCart(): Promise<string> {
@@ -50,18 +51,18 @@ export class CartRepository implements ICartRepository {
   }
 
   changeCountProduct(cartId: number, count: number): Promise<DataState<ChangeCountModel>> {
-    return repositoryCall(() => this.dataSource.changeCountProduct(cartId, count), ChangeCountModel.fromJson);
+    return mutationCall(() => this.dataSource.changeCountProduct(cartId, count), ChangeCountModel.fromJson);
   }
 
   createNewOtherCart(title: string): Promise<DataState<AddNewOtherCartModel>> {
-    return repositoryCall(() => this.dataSource.createNewOtherCart(title), AddNewOtherCartModel.fromJson);
+    return mutationCall(() => this.dataSource.createNewOtherCart(title), AddNewOtherCartModel.fromJson);
   }
 
   deleteAllCart(): Promise<DataState<DeleteCartModel>> {
-    return repositoryCall(() => this.dataSource.deleteAllCart(), DeleteCartModel.fromJson);
+    return mutationCall(() => this.dataSource.deleteAllCart(), DeleteCartModel.fromJson);
   }
 
   deleteOtherCart(cartId: number): Promise<DataState<DeleteCartModel>> {
-    return repositoryCall(() => this.dataSource.deleteOtherCart(cartId), DeleteCartModel.fromJson);
+    return mutationCall(() => this.dataSource.deleteOtherCart(cartId), DeleteCartModel.fromJson);
   }
 }

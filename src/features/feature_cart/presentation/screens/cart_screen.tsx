@@ -33,6 +33,7 @@ import { startCheckout } from '../start_checkout';
 import { CardItem } from '../widgets/cart_item';
 import { PriceInfoBox } from '../widgets/price_info_box';
 import { ShimmerLoadingCardScreen } from '../widgets/shimmer_cart_widget';
+import { Bdi } from '../../../../core/widgets/bdi';
 
 const OtherCartScreen = lazy(() => import('./other_cart_screen').then((m) => ({ default: m.OtherCartScreen })));
 
@@ -133,7 +134,7 @@ function CartBody({
       <Box data-testid="cart-lines" sx={{ height: '100%', overflowY: 'scroll', px: `${w(16)}px`, boxSizing: 'border-box' }}>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: `${h(14)}px`, gap: 1 }}>
           <Typography variant="titleMedium" component="h2" noWrap data-testid="cart-title">
-            {`${name} (${NumberHelper.formatNumber(model.data.cart_price.cart_count)})`}
+            <Bdi>{name}</Bdi>{` (${NumberHelper.formatNumber(model.data.cart_price.cart_count)})`}
           </Typography>
           <ButtonBase onClick={() => void openOtherCarts()} sx={{ gap: 0.5, flexShrink: 0 }}>
             <Box component="img" src="assets/images/ic_cart_active.svg" alt="" sx={{ width: 20, height: 20 }} />

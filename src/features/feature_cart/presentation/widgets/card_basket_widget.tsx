@@ -18,6 +18,7 @@ import type { OtherCart } from '../../data/model/other_cart_model';
 import { CartBloc } from '../bloc/cart_bloc';
 import { AddCartToListEvent, DeleteOtherCartEvent, RemoveCartOfListEvent } from '../bloc/cart_event';
 import { cartTexts } from '../cart_texts';
+import { Bdi } from '../../../../core/widgets/bdi';
 
 const ACCENT = '#AD3058';
 
@@ -85,7 +86,7 @@ export function BasketCardWidget({ index, otherCart }: Props) {
     >
       <Box sx={row}>
         <Typography variant="titleSmall" noWrap sx={{ minWidth: 0 }}>
-          {`${NumberHelper.formatNumberByLocale(index)}.${otherCart.title ?? ''}`}
+          {`${NumberHelper.formatNumberByLocale(index)}.`}<Bdi>{otherCart.title ?? ''}</Bdi>
         </Typography>
         <Typography variant="bodySmall" noWrap sx={{ flexShrink: 0 }}>
           {`${t.date}:${NumberHelper.formatNumberByLocale(otherCart.time)}`}

@@ -1,6 +1,7 @@
 import { Token } from '../../../../di/locator';
 import type { DataState } from '../../../../core/resources/data_state';
 import { repositoryCall } from '../../../../core/resources/repository_call';
+import { mutationCall } from '../../../../core/resources/mutation_call';
 import { FavoriteModel } from '../../../feature_product_details/data/models/favorite_model';
 import type { IFavoriteDatasource } from '../datasource/favorite_datasource';
 import { DeleteFavoriteProductModel } from '../models/delete_favorite_product_model';
@@ -20,6 +21,6 @@ export class FavoriteRepository implements IFavoriteRepository {
   }
 
   deleteFavoriteProduct(id: number): Promise<DataState<DeleteFavoriteProductModel>> {
-    return repositoryCall(() => this.datasource.deleteFavoriteProduct(id), DeleteFavoriteProductModel.fromJson);
+    return mutationCall(() => this.datasource.deleteFavoriteProduct(id), DeleteFavoriteProductModel.fromJson);
   }
 }

@@ -112,17 +112,15 @@ describe('presale reply models', () => {
   });
 
   it.each([
-    ['data []', { data: [1, 'a', null] }, true],
-    ['no data', { status: false, msg: 'x' }, true],
-    ['data {}', { data: {} }, false],
-    ['body not an object', [1], false],
-    ['status as text', { status: 'true' }, false],
-  ])('acknowledgement with %s', async (_, body, ok) => {
+    ['data []', { data: [1, 'a', null] }],
+    ['no data', { status: false, msg: 'x' }],
+    ['data {}', { data: {} }],
+    ['body not an object', [1]],
+    ['status as text', { status: 'true' }],
+  ])('acknowledgement with %s is a success: the 2xx is the answer', async (_, body) => {
     reply(body);
     for (const call of [() => repo.cancelPresaleRequest('1'), () => repo.sendRequestPresale(new RequestPresaleParams('', '', '', '', '')), () => repo.presaleRequestRegister(1, 1, '')]) {
-      const r = await call();
-      if (ok) expect(r).toBeInstanceOf(DataSuccess);
-      else expectFails(r);
+      expect(await call()).toBeInstanceOf(DataSuccess);
     }
   });
 

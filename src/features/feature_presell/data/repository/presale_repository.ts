@@ -2,6 +2,7 @@ import { Token } from '../../../../di/locator';
 import type { RequestPresaleParams } from '../../../../core/params/request_presale_params';
 import type { DataState } from '../../../../core/resources/data_state';
 import { repositoryCall } from '../../../../core/resources/repository_call';
+import { mutationCall } from '../../../../core/resources/mutation_call';
 import { ProductDetailModel } from '../../../feature_product_details/data/models/product_detail_model';
 import type { IPresaleDatasource } from '../datasource/presale_datasource';
 import { DeleteRequestPresaleModel } from '../models/delete_request_presale_model';
@@ -34,7 +35,7 @@ export class PresaleRepository implements IPresaleRepository {
   }
 
   sendRequestPresale(params: RequestPresaleParams): Promise<DataState<RequestPresaleModel>> {
-    return repositoryCall(() => this.dataSource.sendRequestPresale(params), RequestPresaleModel.fromJson);
+    return mutationCall(() => this.dataSource.sendRequestPresale(params), RequestPresaleModel.fromJson);
   }
 
   getProductPresaleDetail(productId: number): Promise<DataState<ProductDetailModel>> {
@@ -42,7 +43,7 @@ export class PresaleRepository implements IPresaleRepository {
   }
 
   presaleRequestRegister(productId: number, count: number, description: string): Promise<DataState<PresaleRequestConfirmModel>> {
-    return repositoryCall(() => this.dataSource.presaleRequestRegister(productId, count, description), PresaleRequestConfirmModel.fromJson);
+    return mutationCall(() => this.dataSource.presaleRequestRegister(productId, count, description), PresaleRequestConfirmModel.fromJson);
   }
 
   getZarvelPresaleList(): Promise<DataState<ZarvelPresaleListModel>> {
@@ -58,10 +59,10 @@ export class PresaleRepository implements IPresaleRepository {
   }
 
   cancelZarvelPresaleRequest(id: string): Promise<DataState<DeleteRequestPresaleModel>> {
-    return repositoryCall(() => this.dataSource.cancelZarvelPresaleRequest(id), DeleteRequestPresaleModel.fromJson);
+    return mutationCall(() => this.dataSource.cancelZarvelPresaleRequest(id), DeleteRequestPresaleModel.fromJson);
   }
 
   cancelPresaleRequest(id: string): Promise<DataState<DeleteRequestPresaleModel>> {
-    return repositoryCall(() => this.dataSource.cancelPresaleRequest(id), DeleteRequestPresaleModel.fromJson);
+    return mutationCall(() => this.dataSource.cancelPresaleRequest(id), DeleteRequestPresaleModel.fromJson);
   }
 }

@@ -141,4 +141,15 @@ describe('ProductPresaleDetailsScreen price block', () => {
     dialog = await openDialog();
     expect(within(dialog).getByPlaceholderText('Quantity')).toHaveValue('');
   });
+
+  it('sends a quantity typed in Persian digits as its number', async () => {
+    await open(<ProductPresaleDetailsRoutePage productId={4} />, (r) => (pathOf(r) === 'zarvel-presale' ? { statusCode: 200, data: {} } : detail({ price: 1 })()));
+    fireEvent.click(await screen.findByRole('button', { name: 'Confirm request' }));
+    const dialog = await screen.findByTestId('presale-request-dialog');
+    fireEvent.change(within(dialog).getByPlaceholderText('Quantity'), { target: { value: '۱۲' } });
+    fireEvent.change(within(dialog).getByPlaceholderText('Description'), { target: { value: 'd' } });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(services.sent.map(pathOf)).toEqual(['presale-detail', 'zarvel-presale']));
+    expect(services.sent[1].body).toBe('{"product_id":4,"count":12,"description":"d"}');
+  });
 });

@@ -1,6 +1,7 @@
 import { Token } from '../../../../di/locator';
 import type { DataState } from '../../../../core/resources/data_state';
 import { repositoryCall } from '../../../../core/resources/repository_call';
+import { mutationCall } from '../../../../core/resources/mutation_call';
 import type { IProductDetailDatasource } from '../datasource/product_detail_datasource';
 import { AddToCartModel } from '../models/add_to_cart_model';
 import { FavoriteModel } from '../models/favorite_model';
@@ -26,14 +27,14 @@ export class ProductDetailRepository implements IProductDetailRepository {
   }
 
   addToFavorite(productId: number): Promise<DataState<FavoriteModel>> {
-    return repositoryCall(() => this.datasource.addToFavorite(productId), FavoriteModel.fromJson);
+    return mutationCall(() => this.datasource.addToFavorite(productId), FavoriteModel.fromJson);
   }
 
   addToCart(productId: number, count: number, cartId: number): Promise<DataState<AddToCartModel>> {
-    return repositoryCall(() => this.datasource.addToCart(productId, count, cartId), AddToCartModel.fromJson);
+    return mutationCall(() => this.datasource.addToCart(productId, count, cartId), AddToCartModel.fromJson);
   }
 
   stockNotify(productId: number): Promise<DataState<StockNotifyModel>> {
-    return repositoryCall(() => this.datasource.stockNotify(productId), StockNotifyModel.fromJson);
+    return mutationCall(() => this.datasource.stockNotify(productId), StockNotifyModel.fromJson);
   }
 }

@@ -138,7 +138,7 @@ describe('add to basket', () => {
   });
 
   it('reports a failure without asking for the count, and each new add gets a new status', async () => {
-    replies['add-to-cart'] = [fail('Token is expired'), ok({ data: { product_id: 7 } })];
+    replies['add-to-cart'] = [fail('Token is expired'), { statusCode: 404, data: {} }];
     bloc.add(new AddToCartEvent(7, 1, 0));
     await settle();
     const first = bloc.state.addToCartStatus as AddToCartError;
@@ -240,7 +240,7 @@ describe('favourite toggle', () => {
 
 describe('stock notice', () => {
   it('runs Loading then Completed with the reply, or the error text', async () => {
-    replies['stock-notify'] = [ok({ status: true, msg: 'We will tell you' }), ok({ data: {} })];
+    replies['stock-notify'] = [ok({ status: true, msg: 'We will tell you' }), { statusCode: 404, data: {} }];
     bloc.add(new StockNotifyEvent(7));
     await settle();
     expect(states.map((s) => s.stockNotifyStatus.constructor)).toEqual([StockNotifyLoading, StockNotifyCompleted]);

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { locator } from '../../../../di/locator';
 import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
-import { NumberHelper } from '../../../../utils/number_helper';
+import { localDigits, NumberHelper } from '../../../../utils/number_helper';
 import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
 import { CacheNetImage } from '../../../../core/widgets/cache_net_image';
 import type { Product } from '../../data/models/search_history_model';
@@ -43,7 +43,7 @@ export function SearchBoxWidget({ products, onProduct }: Props) {
             <Box sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: `${h(6)}px`, flex: 1, minWidth: 0 }}>
               {product.productGoodsCode !== undefined && (
                 <Typography variant="bodySmall" component="span" sx={{ color: '#A1A1A1' }}>
-                  {`#${product.productGoodsCode}`}
+                  {`#${localDigits(product.productGoodsCode)}`}
                 </Typography>
               )}
               <Typography variant="titleSmall" component="span" noWrap>

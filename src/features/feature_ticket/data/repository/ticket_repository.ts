@@ -1,6 +1,7 @@
 import type { DataState } from '../../../../core/resources/data_state';
 import { asObject } from '../../../../core/resources/json_reader';
 import { repositoryCall } from '../../../../core/resources/repository_call';
+import { mutationCall } from '../../../../core/resources/mutation_call';
 import { Token } from '../../../../di/locator';
 import type { ITicketDatasource } from '../datasource/ticket_datasource';
 import { AddTicketModel } from '../model/add_ticket_model';
@@ -32,7 +33,7 @@ export class TicketRepository implements ITicketRepository {
   }
 
   addTicket(title: string, subject: number | undefined, message: string, filePath: string): Promise<DataState<AddTicketModel>> {
-    return repositoryCall(() => this.datasource.addTicket(title, subject, message, filePath), readAdded);
+    return mutationCall(() => this.datasource.addTicket(title, subject, message, filePath), readAdded);
   }
 
   getTicketDetail(ticketId: number): Promise<DataState<TicketDetailModel>> {
@@ -40,6 +41,6 @@ export class TicketRepository implements ITicketRepository {
   }
 
   addTicketDetail(message: string, ticketId: number, filePath: string): Promise<DataState<AddTicketModel>> {
-    return repositoryCall(() => this.datasource.addTicketDetail(message, ticketId, filePath), readAdded);
+    return mutationCall(() => this.datasource.addTicketDetail(message, ticketId, filePath), readAdded);
   }
 }

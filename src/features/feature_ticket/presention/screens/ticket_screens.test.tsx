@@ -59,7 +59,7 @@ function openThread(statusId?: number) {
 }
 
 describe('ticket screens', () => {
-  it('shows ticket numbers grouped and dates as received', async () => {
+  it('shows ticket numbers grouped and dates in Persian digits in Persian', async () => {
     routes.tickets = () => ({
       statusCode: 200,
       data: { data: { tickets: [{ ticket_id: 12345, created_at: '1403/05/12', title: 'A' }, { ticket_id: 7, created_at: '20240802' }] } },
@@ -68,7 +68,7 @@ describe('ticket screens', () => {
     renderScreen(<TicketsScreen colors={locator.get(CustomColors)} />, 'fa');
     expect(await screen.findByText('#۱۲,۳۴۵')).toBeInTheDocument();
     expect(screen.getByText('#۷')).toBeInTheDocument();
-    expect(screen.getByText('تاریخ: 1403/05/12')).toBeInTheDocument();
+    expect(screen.getByText('تاریخ: ۱۴۰۳/۰۵/۱۲')).toBeInTheDocument();
     expect(screen.getByText('تاریخ: ۲۰,۲۴۰,۸۰۲')).toBeInTheDocument();
     // Title absent, status absent.
     expect(screen.getAllByText('-').length).toBeGreaterThan(0);
