@@ -73,7 +73,8 @@ export function CardItem({ product, index }: Props) {
   const numBox = product.num_box ?? 1;
   const outOfStock = product.stock_count === 0;
   const canIncrease = product.stock_count !== undefined && product.count < product.stock_count;
-  const showTotal = product.price_naghd_total !== undefined && product.count > 1;
+  // The line total belongs to the count the server holds: hidden while a new count is on its way.
+  const showTotal = product.price_naghd_total !== undefined && product.count > 1 && !product.isChangingCount;
   const lineId = product.cart_id;
 
   const confirmDelete = () => {
