@@ -1,0 +1,85 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '../../../../di/locator';
+import { BlocProvider } from '../../../../lib/bloc/bloc_provider';
+import { showAppDialog } from '../../../../lib/navigation/show_app_dialog';
+import { renderScreen } from '../../../../test/render_app';
+import { pathOf, setUpTestServices, type TestServices } from '../../../../test/test_services';
+import type { ApiReply, PreparedRequest } from '../../../../utils/api_types';
+import { CustomSnackBar } from '../../../../utils/custom_snack_bar';
+import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
+import { CartBloc } from '../bloc/cart_bloc';
+import { LoadOtherCartsEvent } from '../bloc/cart_event';
+import { OtherCartListAlertDialogWidget } from './dialog_other_cart_list_widget';
+
+let services: TestServices;
+let routes: Record<string, (r: PreparedRequest) => ApiReply | Promise<ApiReply>>;
+let addAnswer: (r: ApiReply) => void;
+const ok = (data: unknown): ApiReply => ({ statusCode: 200, data: { status: true, data } });
+const listOf = (...ids: number[]) => ok({ other_cart: ids.map((id) => ({ cart_id: id, title: `B${id}` })) });
+
+beforeEach(async () => {
+  services = await setUpTestServices();
+  routes = {
+    'other-cart': () => listOf(4, 5),
+    'add-to-cart': () => new Promise((r) => (addAnswer = r)),
+    'cart-count': () => ok({ cart_count: 3 }),
+    'add-other-cart': () => ok([]),
+  };
+  services.handle = (r) => {
+    const route = routes[pathOf(r)];
+    if (!route) throw new Error(`unexpected ${pathOf(r)}`);
+    return route(r);
+  };
+  await locator.get(SharedPrefOperator).saveToken('t');
+});
+
+async function openChooser() {
+  const { navigator } = renderScreen(<div>basket</div>);
+  act(() => {
+    void showAppDialog(
+      navigator,
+      <BlocProvider
+        create={() => {
+          const bloc = new CartBloc();
+          bloc.add(new LoadOtherCartsEvent());
+          return bloc;
+        }}
+      >
+        <OtherCartListAlertDialogWidget productId={1001} count={2} />
+      </BlocProvider>,
+    );
+  });
+  return screen.findByTestId('other-cart-chooser');
+}
+const adds = () => services.sent.filter((r) => pathOf(r) === 'add-to-cart');
+
+describe('basket chooser', () => {
+  it('a double tap adds once, and the tapped tile shows it is busy', async () => {
+    await openChooser();
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    await user.dblClick(screen.getByTestId('chooser-basket-4'));
+    await user.click(screen.getByTestId('chooser-basket-5'));
+    await waitFor(() => expect(adds()).toHaveLength(1));
+    expect(adds()[0].body).toBe('{"product_id":1001,"count":2,"cart_id":4}');
+    expect(screen.getByTestId('chooser-basket-4')).toHaveAttribute('aria-busy', 'true');
+  });
+
+  it.each([
+    ['success', ok({ cart_count: 3, product_id: '1001' }), 0xff20bf86, 'The product has been successfully added to the cart'],
+    ['failure', { statusCode: 400, data: { msg: 'Out of stock' } }, 0xffdf5d54, 'Out of stock'],
+  ])('an add running while a new basket reloads the grid still reports its %s', async (_n, reply, colour, text) => {
+    const snack = vi.spyOn(locator.get(CustomSnackBar), 'showSnack');
+    const chooser = await openChooser();
+    await userEvent.click(screen.getByTestId('chooser-basket-4'));
+    routes['other-cart'] = () => listOf(4, 5, 6);
+    await userEvent.type(within(chooser).getByPlaceholderText('Baskets name'), 'Gifts');
+    await userEvent.click(within(chooser).getByRole('button', { name: 'Save' }));
+    await screen.findByTestId('chooser-basket-6');
+    expect(within(screen.getByTestId('other-cart-chooser')).queryByText('Enter basket name')).toBeNull();
+    addAnswer(reply);
+    await waitFor(() => expect(screen.queryByTestId('other-cart-chooser')).toBeNull());
+    expect(snack).toHaveBeenCalledWith(colour, text);
+  });
+});
