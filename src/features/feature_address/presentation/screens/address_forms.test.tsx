@@ -137,4 +137,17 @@ describe('edit form', () => {
     expect(helperTexts()).toEqual(['Select your city']);
     expect(sentTo('update-address')).toEqual([]);
   });
+  it('an address without a city id asks for the city again and never sends city 1', async () => {
+    renderScreen(<EditAddressPage addressId="58" title="Work" address="B st" provinceName="Fars" cityName="Shiraz" cityId={null} provinceId={3} />);
+    await waitFor(() => expect(input('title').value).toBe('Work'));
+    expect(input('city').value).toBe('');
+    await userEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    expect(helperTexts()).toEqual(['Select your city']);
+    expect(sentTo('update-address')).toEqual([]);
+    await userEvent.click(input('city'));
+    await pick('City', 'Shahriar');
+    await userEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(sentTo('update-address')).toHaveLength(1));
+    expect(JSON.parse(sentTo('update-address')[0].body as string)).toMatchObject({ address_id: '58', city: '2' });
+  });
 });
