@@ -55,9 +55,9 @@ interface Props {
   customColors: CustomColors;
 }
 
-function Price({ amount, currency }: { amount: number; currency: string }) {
+function Price({ amount, currency, testId }: { amount: number; currency: string; testId: string }) {
   return (
-    <Typography variant="titleSmall" noWrap>
+    <Typography variant="titleSmall" noWrap data-testid={testId}>
       <bdi dir="ltr">{NumberHelper.formatNumber(amount)}</bdi>
       {currency === '' ? '' : ` ${currency}`}
     </Typography>
@@ -142,8 +142,8 @@ export function CardItem({ product, index }: Props) {
               </Typography>
             ) : (
               <>
-                <Price amount={unitPrice(product)} currency={t.currency} />
-                {showTotal && <Price amount={product.price_naghd_total ?? 0} currency={t.currency} />}
+                <Price amount={unitPrice(product)} currency={t.currency} testId="cart-line-price" />
+                {showTotal && <Price amount={product.price_naghd_total ?? 0} currency={t.currency} testId="cart-line-total" />}
               </>
             )}
           </Box>
