@@ -13,6 +13,9 @@ const LANGS = {
     addresses: /^Addresses$/,
     editAddress: 'Edit address',
     confirm: 'Confirm',
+    anotherCart: 'Add to Another Cart',
+    deleteAll: 'Delete all baskets',
+    yes: 'Yes',
   },
   fa: {
     payment: 'پرداخت',
@@ -24,6 +27,9 @@ const LANGS = {
     addresses: /^آدرس ها$/,
     editAddress: 'ویرایش آدرس',
     confirm: 'تایید',
+    anotherCart: 'افزودن به سبد دیگر',
+    deleteAll: 'حذف همه سبد ها',
+    yes: 'بله',
   },
 } as const;
 
@@ -144,6 +150,32 @@ for (const [lang, t] of Object.entries(LANGS)) {
       await expect(cards.nth(1)).toContainText('Naqsh-e Jahan Sq, No. 5');
       expect(JSON.parse((await api.log('update-address'))[0].body ?? '{}')).toMatchObject({ address_id: '58', title: 'Studio' });
       await shot(page, `address_list_edited_${lang}`);
+    });
+
+    test('the chooser adds once for a double tap; the empty saved-baskets view offers a new basket', async ({ page, api }) => {
+      await api.delay('add-to-cart', 800);
+      await signIn(page);
+      await openBasketTab(page);
+      await page.getByTestId('cart-line-0').getByRole('button', { name: t.anotherCart }).click();
+      const chooser = page.getByTestId('other-cart-chooser');
+      const tile = chooser.locator('[data-testid^="chooser-basket-"]').first();
+      await tile.dblclick();
+      await expect(tile).toHaveAttribute('aria-busy', 'true');
+      await shot(page, `basket_chooser_busy_${lang}`);
+      await expect(chooser).toHaveCount(0, { timeout: 5000 });
+      expect(await api.log('add-to-cart')).toHaveLength(1);
+
+      await page.getByRole('button', { name: t.myBaskets }).click();
+      await page.getByRole('button', { name: t.deleteAll }).click();
+      await page.getByRole('button', { name: t.yes, exact: true }).click();
+      const empty = page.getByTestId('other-cart-screen').getByRole('button', { name: t.newBasket });
+      await expect(empty).toBeVisible();
+      await shot(page, `other_baskets_empty_${lang}`);
+      await empty.click();
+      const dialog = page.getByTestId('new-basket-dialog');
+      await dialog.getByRole('button', { name: t.save }).click();
+      await expect(dialog.locator('.MuiFormHelperText-root')).toHaveCount(1);
+      await shot(page, `new_basket_message_${lang}`);
     });
   });
 }
