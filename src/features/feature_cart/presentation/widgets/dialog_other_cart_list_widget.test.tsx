@@ -82,4 +82,15 @@ describe('basket chooser', () => {
     await waitFor(() => expect(screen.queryByTestId('other-cart-chooser')).toBeNull());
     expect(snack).toHaveBeenCalledWith(colour, text);
   });
+  it('"Enter basket name" shows once for an untouched and for an emptied name, and nothing is sent', async () => {
+    const chooser = await openChooser();
+    const field = within(chooser).getByPlaceholderText('Baskets name');
+    await userEvent.click(within(chooser).getByRole('button', { name: 'Save' }));
+    expect(within(chooser).getAllByText('Enter basket name')).toHaveLength(1);
+    await userEvent.type(field, 'a');
+    await userEvent.clear(field);
+    await userEvent.click(within(chooser).getByRole('button', { name: 'Save' }));
+    expect(within(chooser).getAllByText('Enter basket name')).toHaveLength(1);
+    expect(services.sent.filter((r) => pathOf(r) === 'add-other-cart')).toEqual([]);
+  });
 });
