@@ -197,7 +197,7 @@ CardItem.getColorFromString = getColorFromString;
 CardItem.navigateToProductDetailScreen = navigateToProductDetailScreen;
 
 /** The chooser gets state holders of its own; this basket is not reloaded afterwards. */
-function openChooser(navigator: AppNavigator, productId: number, count: number): void {
+export function openChooser(navigator: AppNavigator, productId: number, count: number): void {
   void showAppDialog(
     navigator,
     <BlocProvider

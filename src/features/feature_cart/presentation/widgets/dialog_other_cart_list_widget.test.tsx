@@ -2,16 +2,12 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../../../di/locator';
-import { BlocProvider } from '../../../../lib/bloc/bloc_provider';
-import { showAppDialog } from '../../../../lib/navigation/show_app_dialog';
 import { renderScreen } from '../../../../test/render_app';
 import { pathOf, setUpTestServices, type TestServices } from '../../../../test/test_services';
 import type { ApiReply, PreparedRequest } from '../../../../utils/api_types';
 import { CustomSnackBar } from '../../../../utils/custom_snack_bar';
 import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
-import { CartBloc } from '../bloc/cart_bloc';
-import { LoadOtherCartsEvent } from '../bloc/cart_event';
-import { OtherCartListAlertDialogWidget } from './dialog_other_cart_list_widget';
+import { openChooser } from './cart_item';
 
 let services: TestServices;
 let routes: Record<string, (r: PreparedRequest) => ApiReply | Promise<ApiReply>>;
@@ -35,29 +31,16 @@ beforeEach(async () => {
   await locator.get(SharedPrefOperator).saveToken('t');
 });
 
-async function openChooser() {
+async function openedChooser() {
   const { navigator } = renderScreen(<div>basket</div>);
-  act(() => {
-    void showAppDialog(
-      navigator,
-      <BlocProvider
-        create={() => {
-          const bloc = new CartBloc();
-          bloc.add(new LoadOtherCartsEvent());
-          return bloc;
-        }}
-      >
-        <OtherCartListAlertDialogWidget productId={1001} count={2} />
-      </BlocProvider>,
-    );
-  });
+  act(() => openChooser(navigator, 1001, 2));
   return screen.findByTestId('other-cart-chooser');
 }
 const adds = () => services.sent.filter((r) => pathOf(r) === 'add-to-cart');
 
 describe('basket chooser', () => {
   it('a double tap adds once, and the tapped tile shows it is busy', async () => {
-    await openChooser();
+    await openedChooser();
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     await user.dblClick(screen.getByTestId('chooser-basket-4'));
     await user.click(screen.getByTestId('chooser-basket-5'));
@@ -71,7 +54,7 @@ describe('basket chooser', () => {
     ['failure', { statusCode: 400, data: { msg: 'Out of stock' } }, 0xffdf5d54, 'Out of stock'],
   ])('an add running while a new basket reloads the grid still reports its %s', async (_n, reply, colour, text) => {
     const snack = vi.spyOn(locator.get(CustomSnackBar), 'showSnack');
-    const chooser = await openChooser();
+    const chooser = await openedChooser();
     await userEvent.click(screen.getByTestId('chooser-basket-4'));
     routes['other-cart'] = () => listOf(4, 5, 6);
     await userEvent.type(within(chooser).getByPlaceholderText('Baskets name'), 'Gifts');
@@ -83,7 +66,7 @@ describe('basket chooser', () => {
     expect(snack).toHaveBeenCalledWith(colour, text);
   });
   it('"Enter basket name" shows once for an untouched and for an emptied name, and nothing is sent', async () => {
-    const chooser = await openChooser();
+    const chooser = await openedChooser();
     const field = within(chooser).getByPlaceholderText('Baskets name');
     await userEvent.click(within(chooser).getByRole('button', { name: 'Save' }));
     expect(within(chooser).getAllByText('Enter basket name')).toHaveLength(1);
