@@ -1,12 +1,12 @@
+import type { DataState } from '../../../../core/resources/data_state';
 import { locator } from '../../../../di/locator';
 import { Bloc } from '../../../../lib/bloc/bloc';
 import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
 import { AddToCartError } from '../../../feature_product_details/presentation/bloc/product_detail_status';
-import type { DataState } from '../../../../core/resources/data_state';
 import type { CartModel, Product } from '../../data/model/cart_model';
 import type { OtherCartModel } from '../../data/model/other_cart_model';
-import { basketPriceOf } from '../basket_price';
 import { ICartRepository } from '../../data/repository/cart_repository';
+import { basketPriceOf } from '../basket_price';
 import { AddOtherCartCompleted, AddOtherCartError, AddOtherCartLoading } from './add_other_cart_status';
 import { CartDeleteCompleted, CartDeleteError, CartDeleteLoading } from './cart_delete_status';
 import {
@@ -115,9 +115,10 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
         // The server kept its count; take back only this change's step, as other taps may still be on their way.
         if (this.lineOf(event.cartId) === line) line.count -= step;
         this.markChanging();
+        const now = this.shownCart();
         emit(
           this.state.copyWith({
-            newCartStatus: this.shownCart() ? new CartCompleted(this.shownCart() as CartModel) : undefined,
+            newCartStatus: now ? new CartCompleted(now) : undefined,
             newAddToCartStatus: new AddToCartError(result.error ?? ''),
           }),
         );
