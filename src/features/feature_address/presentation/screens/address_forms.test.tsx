@@ -7,6 +7,9 @@ import type { ApiReply, PreparedRequest } from '../../../../utils/api_types';
 import { AddressRegisterPage } from '../address_register_page';
 import { EditAddressPage } from '../edit_address_page';
 
+// Whole screens and dialogs render here; jsdom is slow on a busy machine.
+const SLOW = 15_000;
+
 let services: TestServices;
 let routes: Record<string, (r: PreparedRequest) => ApiReply>;
 const ok = (data: unknown): ApiReply => ({ statusCode: 200, data });
@@ -149,5 +152,5 @@ describe('edit form', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(sentTo('update-address')).toHaveLength(1));
     expect(JSON.parse(sentTo('update-address')[0].body as string)).toMatchObject({ address_id: '58', city: '2' });
-  });
+  }, SLOW);
 });

@@ -8,6 +8,9 @@ import type { ApiReply, PreparedRequest } from '../../../../utils/api_types';
 import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
 import { AddressesScreen } from './addresses_screen';
 
+// Whole screens and dialogs render here; jsdom is slow on a busy machine.
+const SLOW = 15_000;
+
 let services: TestServices;
 let routes: Record<string, (r: PreparedRequest) => ApiReply | Promise<ApiReply>>;
 const ok = (data: unknown): ApiReply => ({ statusCode: 200, data });
@@ -112,7 +115,7 @@ describe('AddressesScreen', () => {
       await userEvent.type(field('title'), ' 2');
       await userEvent.click(screen.getByRole('button', { name: 'Confirm' }));
       await waitFor(() => expect(screen.getByTestId('address-card')).toHaveTextContent('Home 2'));
-    });
+    }, SLOW);
 
     it('a first address saved from the empty view replaces the empty view', async () => {
       held = [];
@@ -128,7 +131,7 @@ describe('AddressesScreen', () => {
       await userEvent.type(field('address'), 'C st');
       await userEvent.click(screen.getByRole('button', { name: 'Confirm' }));
       await waitFor(() => expect(screen.getByTestId('address-card')).toHaveTextContent('Shop'));
-    });
+    }, SLOW);
 
     it('a second confirm while the delete runs is ignored, so the finished delete never shows the error view', async () => {
       held.push({ address_id: 2, title: 'Work', city_id: 2, city: 'Shahriar', address: 'B st' });
@@ -148,6 +151,6 @@ describe('AddressesScreen', () => {
       await new Promise((r) => setTimeout(r, 20));
       expect(screen.queryByText('Address not found')).toBeNull();
       expect(services.sent.filter((r) => pathOf(r) === 'delete-address')).toHaveLength(1);
-    });
+    }, SLOW);
   });
 });

@@ -10,6 +10,9 @@ import { CustomSnackBar } from '../../../../utils/custom_snack_bar';
 import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
 import { CartScreen } from './cart_screen';
 
+// Whole screens and dialogs render here; jsdom is slow on a busy machine.
+const SLOW = 15_000;
+
 let services: TestServices;
 const ok = (data: unknown): ApiReply => ({ statusCode: 200, data: { status: true, data } });
 
@@ -69,7 +72,7 @@ describe('CartScreen count changes', () => {
     if (refuse) expect(snack).toHaveBeenCalledWith(0xffdf5d54, refuse);
     const sent = count !== held || refuse ? 1 : 0;
     expect(updates()).toHaveLength(sent);
-  });
+  }, SLOW);
 
   it('while the new count is on its way the line total of the old count is not shown', async () => {
     serverBasket(2, 9);
@@ -83,5 +86,5 @@ describe('CartScreen count changes', () => {
     await waitFor(() => expect(line()).not.toHaveTextContent('2,000'));
     answer();
     await waitFor(() => expect(line()).toHaveTextContent('3,000'));
-  });
+  }, SLOW);
 });

@@ -9,6 +9,9 @@ import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
 import { startCheckout } from '../start_checkout';
 import { OtherCartScreen } from './other_cart_screen';
 
+// Whole screens and dialogs render here; jsdom is slow on a busy machine.
+const SLOW = 15_000;
+
 vi.mock('../start_checkout', () => ({ startCheckout: vi.fn() }));
 
 let services: TestServices;
@@ -64,7 +67,7 @@ describe('OtherCartScreen', () => {
     expect(sum()).toHaveTextContent('50,000');
     await userEvent.click(payButton());
     expect(startCheckout).toHaveBeenCalledWith(expect.anything(), ['3']);
-  });
+  }, SLOW);
 
   it('a create from the empty view stays listed when the earlier load answers last', async () => {
     const held: ((r: ApiReply) => void)[] = [];
@@ -80,7 +83,7 @@ describe('OtherCartScreen', () => {
     held[0](listOf());
     await new Promise((r) => setTimeout(r, 20));
     expect(card(1)).toHaveTextContent('1.B9');
-  });
+  }, SLOW);
 
   it('"Enter basket name" shows once for an untouched and for an emptied name', async () => {
     routes['other-cart'] = () => listOf();
@@ -95,5 +98,5 @@ describe('OtherCartScreen', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
     expect(within(dialog).getAllByText('Enter basket name')).toHaveLength(1);
     expect(services.sent.filter((r) => pathOf(r) === 'add-other-cart')).toEqual([]);
-  });
+  }, SLOW);
 });

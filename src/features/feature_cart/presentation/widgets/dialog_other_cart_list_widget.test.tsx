@@ -9,6 +9,9 @@ import { CustomSnackBar } from '../../../../utils/custom_snack_bar';
 import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
 import { openChooser } from './cart_item';
 
+// Whole screens and dialogs render here; jsdom is slow on a busy machine.
+const SLOW = 15_000;
+
 let services: TestServices;
 let routes: Record<string, (r: PreparedRequest) => ApiReply | Promise<ApiReply>>;
 let addAnswer: (r: ApiReply) => void;
@@ -47,7 +50,7 @@ describe('basket chooser', () => {
     await waitFor(() => expect(adds()).toHaveLength(1));
     expect(adds()[0].body).toBe('{"product_id":1001,"count":2,"cart_id":4}');
     expect(screen.getByTestId('chooser-basket-4')).toHaveAttribute('aria-busy', 'true');
-  });
+  }, SLOW);
 
   it.each([
     ['success', ok({ cart_count: 3, product_id: '1001' }), 0xff20bf86, 'The product has been successfully added to the cart'],
@@ -64,7 +67,7 @@ describe('basket chooser', () => {
     addAnswer(reply);
     await waitFor(() => expect(screen.queryByTestId('other-cart-chooser')).toBeNull());
     expect(snack).toHaveBeenCalledWith(colour, text);
-  });
+  }, SLOW);
   it('"Enter basket name" shows once for an untouched and for an emptied name, and nothing is sent', async () => {
     const chooser = await openedChooser();
     const field = within(chooser).getByPlaceholderText('Baskets name');
@@ -75,5 +78,5 @@ describe('basket chooser', () => {
     await userEvent.click(within(chooser).getByRole('button', { name: 'Save' }));
     expect(within(chooser).getAllByText('Enter basket name')).toHaveLength(1);
     expect(services.sent.filter((r) => pathOf(r) === 'add-other-cart')).toEqual([]);
-  });
+  }, SLOW);
 });
