@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '../../../../di/locator';
 import { renderScreen } from '../../../../test/render_app';
 import { pathOf, setUpTestServices, type TestServices } from '../../../../test/test_services';
@@ -18,6 +18,11 @@ const book = [
   { address_id: 1, title: 'Home', province: 'Tehran', city: 'Shahriar', address: 'A st', postal_code: '' },
   { address_id: 2, title: 'Work' },
 ];
+
+// The forms load lazily; fetch their code once up front, so a busy machine does not eat into the first test's time.
+beforeAll(async () => {
+  await Promise.all([import('./address_register_screen'), import('./edit_address_screen')]);
+});
 
 beforeEach(async () => {
   services = await setUpTestServices();

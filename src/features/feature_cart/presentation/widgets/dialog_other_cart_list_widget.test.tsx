@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../../../di/locator';
 import { renderScreen } from '../../../../test/render_app';
 import { pathOf, setUpTestServices, type TestServices } from '../../../../test/test_services';
@@ -17,6 +17,11 @@ let routes: Record<string, (r: PreparedRequest) => ApiReply | Promise<ApiReply>>
 let addAnswer: (r: ApiReply) => void;
 const ok = (data: unknown): ApiReply => ({ statusCode: 200, data: { status: true, data } });
 const listOf = (...ids: number[]) => ok({ other_cart: ids.map((id) => ({ cart_id: id, title: `B${id}` })) });
+
+// The chooser loads lazily; fetch its code once up front, so a busy machine does not eat into the first test's time.
+beforeAll(async () => {
+  await import('./dialog_other_cart_list_widget');
+});
 
 beforeEach(async () => {
   services = await setUpTestServices();
