@@ -10,6 +10,8 @@ import { AddressesScreen } from './addresses_screen';
 
 // Whole screens and dialogs render here; jsdom is slow on a busy machine.
 const SLOW = 15_000;
+// A form or dialog that loads lazily may take a while to appear there.
+const WAIT = { timeout: 5000 };
 
 let services: TestServices;
 let routes: Record<string, (r: PreparedRequest) => ApiReply | Promise<ApiReply>>;
@@ -116,10 +118,10 @@ describe('AddressesScreen', () => {
       renderScreen(<AddressesScreen />);
       const [card] = await screen.findAllByTestId('address-card');
       await userEvent.click(within(card).getByRole('button', { name: 'Edit address' }));
-      await waitFor(() => expect(field('title')).toBeTruthy());
+      await waitFor(() => expect(field('title')).toBeTruthy(), WAIT);
       await userEvent.type(field('title'), ' 2');
       await userEvent.click(screen.getByRole('button', { name: 'Confirm' }));
-      await waitFor(() => expect(screen.getByTestId('address-card')).toHaveTextContent('Home 2'));
+      await waitFor(() => expect(screen.getByTestId('address-card')).toHaveTextContent('Home 2'), WAIT);
     }, SLOW);
 
     it('a first address saved from the empty view replaces the empty view', async () => {
@@ -127,15 +129,15 @@ describe('AddressesScreen', () => {
       await signedIn();
       renderScreen(<AddressesScreen />);
       await userEvent.click(await screen.findByRole('button', { name: 'Address Register' }));
-      await waitFor(() => expect(field('title')).toBeTruthy());
+      await waitFor(() => expect(field('title')).toBeTruthy(), WAIT);
       await userEvent.type(field('title'), 'Shop');
       await userEvent.click(field('province'));
-      await userEvent.click(within(await screen.findByRole('listbox', { name: 'State' })).getByRole('option', { name: 'Tehran' }));
+      await userEvent.click(within(await screen.findByRole('listbox', { name: 'State' }, WAIT)).getByRole('option', { name: 'Tehran' }));
       await userEvent.click(field('city'));
-      await userEvent.click(within(await screen.findByRole('listbox', { name: 'City' })).getByRole('option', { name: 'Shahriar' }));
+      await userEvent.click(within(await screen.findByRole('listbox', { name: 'City' }, WAIT)).getByRole('option', { name: 'Shahriar' }));
       await userEvent.type(field('address'), 'C st');
       await userEvent.click(screen.getByRole('button', { name: 'Confirm' }));
-      await waitFor(() => expect(screen.getByTestId('address-card')).toHaveTextContent('Shop'));
+      await waitFor(() => expect(screen.getByTestId('address-card')).toHaveTextContent('Shop'), WAIT);
     }, SLOW);
 
     it('a second confirm while the delete runs is ignored, so the finished delete never shows the error view', async () => {

@@ -12,6 +12,8 @@ import { CartScreen } from './cart_screen';
 
 // Whole screens and dialogs render here; jsdom is slow on a busy machine.
 const SLOW = 15_000;
+// The basket may take a while to appear there.
+const WAIT = { timeout: 5000 };
 
 let services: TestServices;
 const ok = (data: unknown): ApiReply => ({ statusCode: 200, data: { status: true, data } });
@@ -59,11 +61,11 @@ describe('CartScreen count changes', () => {
     server.refuse = refuse;
     const snack = vi.spyOn(locator.get(CustomSnackBar), 'showSnack');
     renderScreen(<CartScreen pageViewController={new PageViewController(2)} openBasket={false} cartId={0} />);
-    await screen.findByTestId('cart-line-0');
+    await screen.findByTestId('cart-line-0', {}, WAIT);
     // A disabled button is tapped too: it must send nothing.
     await userEvent.setup({ pointerEventsCheck: 0 }).click(within(line()).getByRole('button', { name: tap }));
 
-    await waitFor(() => expect(screen.getByTestId('cart-line-count-0')).toHaveTextContent(String(held)));
+    await waitFor(() => expect(screen.getByTestId('cart-line-count-0')).toHaveTextContent(String(held)), WAIT);
     expect(server.count).toBe(held);
     const total = (1000 * held).toLocaleString('en-US');
     if (held > 1) expect(line()).toHaveTextContent(total);
@@ -80,7 +82,7 @@ describe('CartScreen count changes', () => {
     const handle = services.handle;
     services.handle = (r) => (pathOf(r) === 'update-cart' ? new Promise((done) => (answer = () => done(handle(r)))) : handle(r));
     renderScreen(<CartScreen pageViewController={new PageViewController(2)} openBasket={false} cartId={0} />);
-    await screen.findByTestId('cart-line-0');
+    await screen.findByTestId('cart-line-0', {}, WAIT);
     expect(line()).toHaveTextContent('2,000');
     await userEvent.click(within(line()).getByRole('button', { name: '+' }));
     await waitFor(() => expect(line()).not.toHaveTextContent('2,000'));

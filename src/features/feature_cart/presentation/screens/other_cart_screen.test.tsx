@@ -11,6 +11,8 @@ import { OtherCartScreen } from './other_cart_screen';
 
 // Whole screens and dialogs render here; jsdom is slow on a busy machine.
 const SLOW = 15_000;
+// A screen or dialog may take a while to appear there.
+const WAIT = { timeout: 5000 };
 
 vi.mock('../start_checkout', () => ({ startCheckout: vi.fn() }));
 
@@ -39,7 +41,7 @@ const payButton = () => within(screen.getByTestId('other-cart-screen')).getAllBy
 
 async function createNamed(name: string) {
   await userEvent.click(screen.getByRole('button', { name: 'New basket' }));
-  const dialog = await screen.findByTestId('new-basket-dialog');
+  const dialog = await screen.findByTestId('new-basket-dialog', {}, WAIT);
   await userEvent.type(within(dialog).getByPlaceholderText('Baskets name'), name);
   await userEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
 }
@@ -48,7 +50,7 @@ describe('OtherCartScreen', () => {
   it('after a failed create reloads the list, the marks, the sum and the baskets paid for are the kept selection still listed', async () => {
     routes['other-cart'] = () => listOf([1, 1_200_000], [2, 300_000], [3, 50_000]);
     renderScreen(<OtherCartScreen />);
-    await screen.findByTestId('basket-card-3');
+    await screen.findByTestId('basket-card-3', {}, WAIT);
     await userEvent.click(toggleOf(3));
     await userEvent.click(toggleOf(1));
     await userEvent.click(toggleOf(2));
@@ -89,7 +91,7 @@ describe('OtherCartScreen', () => {
     routes['other-cart'] = () => listOf();
     renderScreen(<OtherCartScreen />);
     await userEvent.click(await screen.findByRole('button', { name: 'New basket' }));
-    const dialog = await screen.findByTestId('new-basket-dialog');
+    const dialog = await screen.findByTestId('new-basket-dialog', {}, WAIT);
     await userEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
     expect(within(dialog).getAllByText('Enter basket name')).toHaveLength(1);
     await userEvent.type(within(dialog).getByPlaceholderText('Baskets name'), 'a');

@@ -11,6 +11,8 @@ import { openChooser } from './cart_item';
 
 // Whole screens and dialogs render here; jsdom is slow on a busy machine.
 const SLOW = 15_000;
+// The lazily loaded chooser may take a while to appear there.
+const WAIT = { timeout: 5000 };
 
 let services: TestServices;
 let routes: Record<string, (r: PreparedRequest) => ApiReply | Promise<ApiReply>>;
@@ -42,7 +44,7 @@ beforeEach(async () => {
 async function openedChooser() {
   const { navigator } = renderScreen(<div>basket</div>);
   act(() => openChooser(navigator, 1001, 2));
-  return screen.findByTestId('other-cart-chooser');
+  return screen.findByTestId('other-cart-chooser', {}, WAIT);
 }
 const adds = () => services.sent.filter((r) => pathOf(r) === 'add-to-cart');
 
