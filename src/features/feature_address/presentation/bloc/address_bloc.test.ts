@@ -116,6 +116,32 @@ describe('AddressBloc list', () => {
     expect(new URL(services.sent[0].url).searchParams.get('address_id')).toBe('4');
     expect(bloc.state.addressStatus.constructor.name).toBe('AddressInitial');
   });
+  it('a second confirm for an address being deleted, or already gone, sends nothing; a failed one can be tried again', async () => {
+    const bloc = await loaded(1, 2);
+    const reply = gate();
+    routes['delete-address'] = () => reply.reply;
+    bloc.add(new DeleteAddressEvent(1));
+    await flush();
+    bloc.add(new DeleteAddressEvent(1));
+    await flush();
+    reply.open(ok({ data: [] }));
+    await flush();
+    bloc.add(new DeleteAddressEvent(1));
+    await flush();
+    expect(services.sent.filter((r) => pathOf(r) === 'delete-address')).toHaveLength(1);
+    expect(listIds(bloc)).toEqual([2]);
+
+    routes['delete-address'] = () => fail('Busy');
+    bloc.add(new DeleteAddressEvent(2));
+    await flush();
+    routes.addresses = () => addresses(2);
+    bloc.add(new LoadAddressEvent(true));
+    await flush();
+    routes['delete-address'] = () => ok({ data: [] });
+    bloc.add(new DeleteAddressEvent(2));
+    await flush();
+    expect(bloc.state.addressStatus).toBeInstanceOf(AddressEmpty);
+  });
 });
 
 describe('AddressBloc forms', () => {
@@ -130,6 +156,7 @@ describe('AddressBloc forms', () => {
     ['all four values', new LoadProvinceEvent('Isfahan', 'Kashan', 12, 2), ['Isfahan', 'Kashan', 12, 2]],
     ['no values', new LoadProvinceEvent(), ['', '', 1, 1]],
     ['names without a province id', new LoadProvinceEvent('Fars', 'Shiraz', 21), ['Fars', 'Shiraz', 21, 1]],
+    ['a city name without its id', new LoadProvinceEvent('Fars', 'Shiraz', null, 3), ['Fars', '', 1, 3]],
   ])('a province load with %s applies them with the list', async (_name, event, expected) => {
     routes.province = () => provinces;
     const bloc = new AddressBloc();

@@ -23,6 +23,8 @@ import { ProvinceCompleted, ProvinceError, ProvinceLoading } from './province_st
 /** The address book: the list with its deletions, and the forms with their province and city choice. */
 export class AddressBloc extends Bloc<AddressEvent, AddressState> {
   private readonly repository = locator.get(IAddressRepository);
+  /** Addresses whose deletion was sent and has not failed; confirming one again sends nothing. */
+  private readonly deleting = new Set<number>();
 
   constructor() {
     super(new AddressState());
@@ -48,14 +50,19 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
     });
 
     this.on(DeleteAddressEvent, async (event, emit) => {
+      // A second request for the same address would fail on the server after the first succeeded.
+      if (this.deleting.has(event.addressId)) return;
       const shown = this.state.addressStatus;
       if (shown instanceof AddressCompleted) {
         const target = shown.addressModel.data?.address?.find((a) => a.addressId === event.addressId);
-        if (target) target.isDeleting = true;
+        if (!target) return;
+        target.isDeleting = true;
         emit(this.state.copyWith({ newAddressStatus: new AddressCompleted(shown.addressModel) }));
       }
+      this.deleting.add(event.addressId);
       const result = await this.repository.deleteAddress(event.addressId);
       if (result instanceof DataFailed) {
+        this.deleting.delete(event.addressId);
         emit(this.state.copyWith({ newAddressStatus: new AddressError(result.error) }));
         return;
       }
@@ -84,7 +91,8 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
         this.state.copyWith({
           newProvinceStatus: new ProvinceCompleted(result.data),
           newProvinceName: event.provinceName ?? '',
-          newCityName: event.cityName ?? '',
+          // A city name without its id is no choice: the form asks for the city again rather than send another one.
+          newCityName: event.cityId === null || event.cityId === undefined ? '' : (event.cityName ?? ''),
           newProvinceId: event.provinceId,
           newCityId: event.cityId,
         }),

@@ -1,15 +1,23 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { renderScreen } from '../../../../test/render_app';
 import { pathOf, setUpTestServices, type TestServices } from '../../../../test/test_services';
 import type { ApiReply, PreparedRequest } from '../../../../utils/api_types';
 import { AddressRegisterPage } from '../address_register_page';
 import { EditAddressPage } from '../edit_address_page';
 
+// Whole screens and dialogs render here; jsdom is slow on a busy machine.
+const SLOW = 15_000;
+
 let services: TestServices;
 let routes: Record<string, (r: PreparedRequest) => ApiReply>;
 const ok = (data: unknown): ApiReply => ({ statusCode: 200, data });
+
+// The forms load lazily; fetch their code once up front, so a busy machine does not eat into the first test's time.
+beforeAll(async () => {
+  await Promise.all([import('./address_register_screen'), import('./edit_address_screen')]);
+});
 
 beforeEach(async () => {
   services = await setUpTestServices();
@@ -45,7 +53,7 @@ async function pick(listName: string, option: string) {
   await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
 }
 
-describe('new-address form', () => {
+describe('new-address form', { timeout: SLOW }, () => {
   it('an untouched form shows the four required messages and sends nothing', async () => {
     renderScreen(<AddressRegisterPage />);
     await userEvent.click(await screen.findByRole('button', { name: 'Confirm' }));
@@ -106,7 +114,7 @@ describe('new-address form', () => {
   });
 });
 
-describe('edit form', () => {
+describe('edit form', { timeout: SLOW }, () => {
   it('shows the address, does not require the province, and sends the address id with the city id', async () => {
     renderScreen(
       <EditAddressPage addressId="57" title="Home" postalCode={null} address="A st" provinceName="" cityName="Tehran" cityId={1} provinceId={1} />,
@@ -136,6 +144,19 @@ describe('edit form', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(helperTexts()).toEqual(['Select your city']);
     expect(sentTo('update-address')).toEqual([]);
+  });
+  it('an address without a city id asks for the city again and never sends city 1', async () => {
+    renderScreen(<EditAddressPage addressId="58" title="Work" address="B st" provinceName="Fars" cityName="Shiraz" cityId={null} provinceId={3} />);
+    await waitFor(() => expect(input('title').value).toBe('Work'));
+    expect(input('city').value).toBe('');
+    await userEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    expect(helperTexts()).toEqual(['Select your city']);
+    expect(sentTo('update-address')).toEqual([]);
+    await userEvent.click(input('city'));
+    await pick('City', 'Shahriar');
+    await userEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(sentTo('update-address')).toHaveLength(1));
+    expect(JSON.parse(sentTo('update-address')[0].body as string)).toMatchObject({ address_id: '58', city: '2' });
   });
 });
 

@@ -57,31 +57,32 @@ function AddressesBody({ isLogin }: { isLogin: boolean }) {
     bloc.add(new LoadAddressEvent(isLogin));
   }, [bloc, isLogin, width, height, texts.localeName]);
 
+  const reload = () => bloc.add(new LoadAddressEvent(isLogin));
+  // A form closes with true after a save; the list then shows what the server now holds.
+  const reloadIfSaved = (saved: unknown) => {
+    if (saved === true) reload();
+  };
   const openNewFromHeader = () => {
-    void navigator.push(CustomSlideTransition(<AddressRegisterPage />, { name: 'addressRegister' })).then(() => {
-      bloc.add(new LoadAddressEvent(isLogin));
-    });
+    void navigator.push(CustomSlideTransition(<AddressRegisterPage />, { name: 'addressRegister' })).then(reload);
   };
   const openNewFromEmpty = () => {
-    void navigator.push(CustomSlideTransition(<AddressRegisterPage />, { name: 'addressRegister' }));
+    void navigator.push(CustomSlideTransition(<AddressRegisterPage />, { name: 'addressRegister' })).then(reloadIfSaved);
   };
   const openEdit = (a: Address) => {
     if (a.addressId === undefined) return;
-    void navigator.push(
-      CustomSlideTransition(
-        <EditAddressPage
-          addressId={String(a.addressId)}
-          title={a.title}
-          postalCode={a.postalCode}
-          address={a.address}
-          provinceName={a.province}
-          cityName={a.city}
-          cityId={a.cityId}
-          provinceId={a.provinceId}
-        />,
-        { name: 'editAddress' },
-      ),
+    const page = (
+      <EditAddressPage
+        addressId={String(a.addressId)}
+        title={a.title}
+        postalCode={a.postalCode}
+        address={a.address}
+        provinceName={a.province}
+        cityName={a.city}
+        cityId={a.cityId}
+        provinceId={a.provinceId}
+      />
     );
+    void navigator.push(CustomSlideTransition(page, { name: 'editAddress' })).then(reloadIfSaved);
   };
   const confirmDelete = (a: Address) => {
     const addressId = a.addressId;
@@ -162,7 +163,7 @@ function AddressesBody({ isLogin }: { isLogin: boolean }) {
       </Box>
     );
   } else if (status instanceof AddressError) {
-    body = <ErrorTemplate message={status.message} onRetry={() => bloc.add(new LoadAddressEvent(isLogin))} />;
+    body = <ErrorTemplate message={status.message} onRetry={reload} />;
   } else if (status instanceof AddressCompleted) {
     const list = status.addressModel.data?.address ?? [];
     body = (

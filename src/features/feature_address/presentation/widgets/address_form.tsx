@@ -73,7 +73,8 @@ export function AddressForm(props: AddressFormProps) {
           15,
           15,
         );
-        navigator.removeRoute(route);
+        // Closes with true, so an opener knows the address book changed.
+        navigator.removeRoute(route, true);
       }
     },
   );

@@ -40,7 +40,8 @@ export class Product {
     readonly price: number | undefined,
     readonly price_naghd: number | undefined,
     readonly price_naghd_pack: number | undefined,
-    readonly price_naghd_total: number | undefined,
+    /** Dropped by the state holder when it can no longer vouch for it. */
+    public price_naghd_total: number | undefined,
     readonly image: string | undefined,
     readonly stock_count: number | undefined,
   ) {}

@@ -118,15 +118,21 @@ describe('CartBloc', () => {
     expect(bloc.state.cartStatus).toEqual(new CartError('nope'));
   });
 
-  it('a count change sends the raised count and copies the totals cut to integers', async () => {
+  it('a count change sends the raised count, shows the reply totals cut to integers, then the reloaded basket', async () => {
     const bloc = await started(basket([{ id: 7, count: 2 }]));
+    let reload!: (r: ApiReply) => void;
     routes['update-cart'] = () => ok({ cart_price: { total_payment: 950.0, total_off_price: 1200.9 } });
+    routes.cart = () => new Promise((r) => (reload = r));
     bloc.add(new IncreaseCountButtonClicked(7, 0));
     await flush();
-    expect(services.sent.at(-1)?.body).toBe('{"cart_id":7,"count":3}');
+    expect(services.sent.find((r) => pathOf(r) === 'update-cart')?.body).toBe('{"cart_id":7,"count":3}');
     const price = (bloc.state.cartStatus as CartCompleted).cartModel.data.cart_price;
     expect([price.cart_count, price.total_payment, price.total_off_price, price.total_off_price_cash]).toEqual([3, 950, 1200, undefined]);
-    expect(lines(bloc.state)[0].count).toBe(3);
+    expect(lines(bloc.state)[0]).toMatchObject({ count: 3, isChangingCount: true });
+    reload(basket([{ id: 7, count: 3 }], { cart_count: 3, total_payment: 3000 }));
+    await flush();
+    expect(lines(bloc.state)[0]).toMatchObject({ count: 3, isChangingCount: false });
+    expect((bloc.state.cartStatus as CartCompleted).cartModel.data.cart_price.total_payment).toBe(3000);
   });
 
   it('a count reply without totals reloads the basket', async () => {
@@ -139,13 +145,86 @@ describe('CartBloc', () => {
     expect((bloc.state.cartStatus as CartCompleted).cartModel.data.cart_price.cart_count).toBe(1);
   });
 
-  it('a failed count change shows the stock count and reports through AddToCartError', async () => {
-    const bloc = await started(basket([{ id: 7, count: 2, stock: 4 }]));
-    routes['update-cart'] = () => fail('too many');
+  it('a failed reload after a count change keeps the reply totals and drops the line total of the old count', async () => {
+    routes.cart = () => ok({ products: [{ cart_id: 7, count: 2, stock_count: 9, price_naghd_total: 2000 }], cart_price: {}, cart_info: {} });
+    const bloc = new CartBloc();
+    bloc.add(new CartStartedEvent(true, undefined));
+    await flush();
+    routes['update-cart'] = () => ok({ cart_price: { total_payment: 3000 } });
+    routes.cart = () => fail('offline');
     bloc.add(new IncreaseCountButtonClicked(7, 0));
+    await flush();
+    expect(lines(bloc.state)[0]).toMatchObject({ count: 3, isChangingCount: false, price_naghd_total: undefined });
+    expect((bloc.state.cartStatus as CartCompleted).cartModel.data.cart_price.total_payment).toBe(3000);
+  });
+
+  it.each([
+    ['+', (id: number, i: number) => new IncreaseCountButtonClicked(id, i)],
+    ['-', (id: number, i: number) => new DecreaseCountButtonClicked(id, i)],
+  ])('a failed "%s" puts back the count the line had, not its stock count, and reports through AddToCartError', async (_n, tap) => {
+    const bloc = await started(basket([{ id: 7, count: 4, stock: 19 }]));
+    routes['update-cart'] = () => fail('too many');
+    bloc.add(tap(7, 0));
     await flush();
     expect(lines(bloc.state)[0]).toMatchObject({ count: 4, isChangingCount: false });
     expect(bloc.state.addToCartStatus).toEqual(new AddToCartError('too many'));
+  });
+
+  it('two failed quick taps end on the count the server holds', async () => {
+    const bloc = await started(basket([{ id: 7, count: 4, stock: 19 }]));
+    const answers: ((r: ApiReply) => void)[] = [];
+    routes['update-cart'] = () => new Promise((r) => answers.push(r));
+    bloc.add(new IncreaseCountButtonClicked(7, 0));
+    bloc.add(new IncreaseCountButtonClicked(7, 0));
+    await flush();
+    answers[0](fail('no'));
+    await flush();
+    expect(lines(bloc.state)[0]).toMatchObject({ count: 5, isChangingCount: true });
+    answers[1](fail('no'));
+    await flush();
+    expect(lines(bloc.state)[0]).toMatchObject({ count: 4, isChangingCount: false });
+  });
+
+  it('lines are found by their id: a reload between tap and answer changes no other line', async () => {
+    const bloc = await started(basket([{ id: 1, count: 2 }, { id: 2, count: 5 }]));
+    // The server now lists the lines the other way round.
+    routes.cart = () => basket([{ id: 2, count: 5 }, { id: 1, count: 2 }]);
+    bloc.add(new CartStartedEvent(true, undefined));
+    await flush();
+    let answer!: (r: ApiReply) => void;
+    routes['update-cart'] = () => new Promise((r) => (answer = r));
+    // Tapped on the list drawn before the reload, where line 2 stood second.
+    bloc.add(new IncreaseCountButtonClicked(2, 1));
+    await flush();
+    expect(services.sent.find((r) => pathOf(r) === 'update-cart')?.body).toBe('{"cart_id":2,"count":6}');
+    routes.cart = () => basket([{ id: 2, count: 5 }, { id: 1, count: 2 }]);
+    bloc.add(new CartStartedEvent(true, undefined));
+    await flush();
+    expect(lines(bloc.state).map((p) => [p.cart_id, p.isChangingCount])).toEqual([
+      [2, true],
+      [1, false],
+    ]);
+    answer(fail('no'));
+    await flush();
+    expect(lines(bloc.state).map((p) => [p.cart_id, p.count, p.isChangingCount])).toEqual([
+      [2, 5, false],
+      [1, 2, false],
+    ]);
+  });
+
+  it('a basket load that answers after a newer one is dropped', async () => {
+    const bloc = await started(basket([{ id: 1 }]));
+    const answers: ((r: ApiReply) => void)[] = [];
+    routes.cart = () => new Promise((r) => answers.push(r));
+    bloc.add(new CartStartedEvent(true, undefined));
+    await flush();
+    bloc.add(new CartStartedEvent(true, undefined));
+    await flush();
+    answers[1](basket([{ id: 1 }, { id: 2 }]));
+    await flush();
+    answers[0](basket([]));
+    await flush();
+    expect(lines(bloc.state).map((p) => p.cart_id)).toEqual([1, 2]);
   });
 
   it('two quick taps send the second with the count already raised', async () => {
@@ -210,5 +289,41 @@ describe('CartBloc', () => {
     await flush();
     expect(bloc.state.addOtherCartStatus).toBeInstanceOf(AddOtherCartError);
     expect(services.sent.filter((r) => pathOf(r) === 'other-cart')).toHaveLength(loads + 1);
+  });
+  it('a reload marks the kept selection, drops baskets no longer listed and takes the prices now listed', async () => {
+    const bloc = await listedBloc(1, 2, 3);
+    bloc.add(new AddCartToListEvent('3', 300));
+    bloc.add(new AddCartToListEvent('1', 100));
+    bloc.add(new AddCartToListEvent('2', 200));
+    await flush();
+    routes['other-cart'] = () => ok({ other_cart: [{ cart_id: 1, total_payment: 150 }, { cart_id: 3, total_payment: 300 }, { cart_id: 4, total_payment: 9 }] });
+    bloc.add(new LoadOtherCartsEvent());
+    await flush();
+    const marks = (bloc.state.otherCartStatus as OtherCartCompleted).otherCartModel.data?.other_cart?.map((b) => [b.cart_id, b.isSelected]);
+    expect(marks).toEqual([
+      [1, true],
+      [3, true],
+      [4, false],
+    ]);
+    expect([bloc.state.cartsList, bloc.state.priceListBasket]).toEqual([
+      ['3', '1'],
+      [300, 150],
+    ]);
+  });
+
+  it('a list load that answers after a newer one is dropped, so a created basket stays listed', async () => {
+    const bloc = await listedBloc();
+    const answers: ((r: ApiReply) => void)[] = [];
+    routes['other-cart'] = () => new Promise((r) => answers.push(r));
+    routes['add-other-cart'] = () => ok([]);
+    bloc.add(new LoadOtherCartsEvent());
+    bloc.add(new AddOtherCartEvent('New'));
+    await flush();
+    expect(answers).toHaveLength(2);
+    answers[1](baskets(8));
+    await flush();
+    answers[0](baskets());
+    await flush();
+    expect(listed(bloc.state)).toEqual([8]);
   });
 });

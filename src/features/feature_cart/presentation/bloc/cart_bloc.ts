@@ -1,10 +1,12 @@
+import type { DataState } from '../../../../core/resources/data_state';
 import { locator } from '../../../../di/locator';
 import { Bloc } from '../../../../lib/bloc/bloc';
 import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
 import { AddToCartError } from '../../../feature_product_details/presentation/bloc/product_detail_status';
-import type { CartModel } from '../../data/model/cart_model';
+import type { CartModel, Product } from '../../data/model/cart_model';
 import type { OtherCartModel } from '../../data/model/other_cart_model';
 import { ICartRepository } from '../../data/repository/cart_repository';
+import { basketPriceOf } from '../basket_price';
 import { AddOtherCartCompleted, AddOtherCartError, AddOtherCartLoading } from './add_other_cart_status';
 import { CartDeleteCompleted, CartDeleteError, CartDeleteLoading } from './cart_delete_status';
 import {
@@ -21,7 +23,7 @@ import {
   type CartEvent,
 } from './cart_event';
 import { CartState } from './cart_state';
-import { CartAuthRequired, CartCompleted, CartEmpty, CartError, CartLoading } from './cart_status';
+import { CartAuthRequired, CartCompleted, CartEmpty, CartError, CartLoading, type CartStatus } from './cart_status';
 import { OtherCartCompleted, OtherCartEmpty, OtherCartError, OtherCartLoading, OtherCartNotLogin } from './other_cart_status';
 
 /** Everything basket-related on the screen side; one per screen. */
@@ -29,6 +31,11 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
   private readonly cartRepository = locator.get(ICartRepository);
   /** The basket of the last start, used by every later reload. */
   private cartId: number | undefined;
+  // Loads overlap; only the newest one's answer may reach the screen.
+  private cartLoads = 0;
+  private listLoads = 0;
+  /** Count changes still waiting for the server, by line id. */
+  private readonly changing = new Map<number, number>();
 
   constructor() {
     super(new CartState());
@@ -40,10 +47,10 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
         return;
       }
       emit(this.state.copyWith({ newCartStatus: new CartLoading() }));
-      const result = await this.cartRepository.getCart(event.cartId);
+      const result = await this.loadCart();
+      if (!result) return;
       if (result.data) {
-        const status = result.data.data.products.length > 0 ? new CartCompleted(result.data) : new CartEmpty();
-        emit(this.state.copyWith({ newCartStatus: status }));
+        emit(this.state.copyWith({ newCartStatus: this.cartStatusOf(result.data) }));
       } else {
         emit(this.state.copyWith({ newCartStatus: new CartError(result.error ?? '') }));
       }
@@ -55,8 +62,11 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
         emit(this.state.copyWith({ newOtherCartStatus: new OtherCartNotLogin() }));
         return;
       }
+      const ticket = ++this.listLoads;
       const result = await this.cartRepository.getOtherCart();
+      if (ticket !== this.listLoads) return;
       if (result.data) {
+        this.keepListedSelection(result.data);
         // A reply without the list counts as no baskets.
         const hasBaskets = (result.data.data?.other_cart?.length ?? 0) > 0;
         emit(this.state.copyWith({ newOtherCartStatus: hasBaskets ? new OtherCartCompleted(result.data) : new OtherCartEmpty() }));
@@ -66,11 +76,10 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     });
 
     this.on(DeleteItemCartEvent, async (event, emit) => {
-      const before = this.shownCart();
-      const line = before?.data.products.find((p) => p.cart_id === event.cartId);
-      if (before && line) {
+      const line = this.lineOf(event.cartId);
+      if (line) {
         line.isDeleting = true;
-        emit(this.state.copyWith({ newCartStatus: new CartCompleted(before) }));
+        this.reEmitCart(emit);
       }
       const result = await this.cartRepository.deleteItemCart(event.cartId);
       if (!result.data) {
@@ -85,50 +94,57 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
         emit(this.state.copyWith({ newCartStatus: new CartEmpty() }));
         return;
       }
-      const reload = await this.cartRepository.getCart(this.cartId);
-      if (reload.data) {
-        const status = reload.data.data.products.length > 0 ? new CartCompleted(reload.data) : new CartEmpty();
-        emit(this.state.copyWith({ newCartStatus: status }));
-      } else {
-        emit(this.state.copyWith({ newCartStatus: new CartCompleted(shown) }));
-      }
+      const reload = await this.loadCart();
+      if (!reload) return;
+      if (reload.data) emit(this.state.copyWith({ newCartStatus: this.cartStatusOf(reload.data) }));
+      else this.reEmitCart(emit);
     });
 
+    // Lines are found by their id at every step: a reload may have replaced or reordered them meanwhile.
     const changeCount = async (event: IncreaseCountButtonClicked | DecreaseCountButtonClicked, emit: (s: CartState) => void) => {
-      const shown = this.shownCart();
-      const line = shown?.data.products[event.index];
-      if (!shown || !line) return;
+      const line = this.lineOf(event.cartId);
+      if (!line) return;
+      const step = event instanceof IncreaseCountButtonClicked ? 1 : -1;
+      line.count += step;
+      this.changing.set(event.cartId, (this.changing.get(event.cartId) ?? 0) + 1);
       line.isChangingCount = true;
-      emit(this.state.copyWith({ newCartStatus: new CartCompleted(shown) }));
-      const previous = line.count;
-      line.count = previous + (event instanceof IncreaseCountButtonClicked ? 1 : -1);
+      this.reEmitCart(emit);
       const result = await this.cartRepository.changeCountProduct(event.cartId, line.count);
+      this.changing.set(event.cartId, (this.changing.get(event.cartId) ?? 1) - 1);
       if (!result.data) {
-        // Without a stock count the line goes back to the count it had.
-        line.count = line.stock_count ?? previous;
-        line.isChangingCount = false;
+        // The server kept its count; take back only this change's step, as other taps may still be on their way.
+        if (this.lineOf(event.cartId) === line) line.count -= step;
+        this.markChanging();
+        const now = this.shownCart();
         emit(
           this.state.copyWith({
-            newCartStatus: new CartCompleted(shown),
+            newCartStatus: now ? new CartCompleted(now) : undefined,
             newAddToCartStatus: new AddToCartError(result.error ?? ''),
           }),
         );
         return;
       }
-      line.isChangingCount = false;
       const totals = result.data.data?.cart_price;
-      if (!totals) {
-        const reload = await this.cartRepository.getCart(this.cartId);
-        emit(this.state.copyWith({ newCartStatus: new CartCompleted(reload.data ?? shown) }));
+      const shown = this.shownCart();
+      if (totals && shown) {
+        const price = shown.data.cart_price;
+        const cut = (n: number | undefined) => (n === undefined ? undefined : Math.trunc(n));
+        if (totals.cart_count !== undefined) price.cart_count = Math.trunc(totals.cart_count);
+        price.total_off_price = cut(totals.total_off_price);
+        price.total_off_price_cash = cut(totals.total_off_price_cash);
+        price.total_payment = cut(totals.total_payment);
+        this.reEmitCart(emit);
+      }
+      // The reply has no line prices: the line's own total comes from a fresh basket.
+      const reload = await this.loadCart();
+      if (!reload) return;
+      if (reload.data) {
+        emit(this.state.copyWith({ newCartStatus: this.cartStatusOf(reload.data) }));
         return;
       }
-      const price = shown.data.cart_price;
-      const cut = (n: number | undefined) => (n === undefined ? undefined : Math.trunc(n));
-      if (totals.cart_count !== undefined) price.cart_count = Math.trunc(totals.cart_count);
-      price.total_off_price = cut(totals.total_off_price);
-      price.total_off_price_cash = cut(totals.total_off_price_cash);
-      price.total_payment = cut(totals.total_payment);
-      emit(this.state.copyWith({ newCartStatus: new CartCompleted(shown) }));
+      if (this.lineOf(event.cartId) === line) line.price_naghd_total = undefined;
+      this.markChanging();
+      this.reEmitCart(emit);
     };
     this.on(IncreaseCountButtonClicked, changeCount);
     this.on(DecreaseCountButtonClicked, changeCount);
@@ -187,8 +203,10 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     });
 
     this.on(AddCartToListEvent, (event, emit) => {
-      this.state.cartsList.push(event.cartId);
-      this.state.priceListBasket.push(event.price);
+      if (!this.state.cartsList.includes(event.cartId)) {
+        this.state.cartsList.push(event.cartId);
+        this.state.priceListBasket.push(event.price);
+      }
       this.markSelected(event.cartId, true, emit);
     });
 
@@ -196,8 +214,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       const at = this.state.cartsList.indexOf(event.cartId);
       if (at >= 0) {
         this.state.cartsList.splice(at, 1);
-        const priceAt = this.state.priceListBasket.indexOf(event.price);
-        if (priceAt >= 0) this.state.priceListBasket.splice(priceAt, 1);
+        this.state.priceListBasket.splice(at, 1);
       }
       this.markSelected(event.cartId, false, emit);
     });
@@ -206,6 +223,35 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
   private shownCart(): CartModel | undefined {
     const status = this.state.cartStatus;
     return status instanceof CartCompleted ? status.cartModel : undefined;
+  }
+
+  private lineOf(lineId: number): Product | undefined {
+    return this.shownCart()?.data.products.find((p) => p.cart_id === lineId);
+  }
+
+  /** The basket of the last start; none when a newer load has started since, as its answer is the one to show. */
+  private async loadCart(): Promise<DataState<CartModel> | undefined> {
+    const ticket = ++this.cartLoads;
+    const result = await this.cartRepository.getCart(this.cartId);
+    return ticket === this.cartLoads ? result : undefined;
+  }
+
+  private cartStatusOf(model: CartModel): CartStatus {
+    if (model.data.products.length === 0) return new CartEmpty();
+    this.markChanging(model);
+    return new CartCompleted(model);
+  }
+
+  /** A fresh basket still shows the spinner of a line whose count change is on its way. */
+  private markChanging(model = this.shownCart()): void {
+    for (const line of model?.data.products ?? []) {
+      line.isChangingCount = line.cart_id !== undefined && (this.changing.get(line.cart_id) ?? 0) > 0;
+    }
+  }
+
+  private reEmitCart(emit: (s: CartState) => void): void {
+    const shown = this.shownCart();
+    if (shown) emit(this.state.copyWith({ newCartStatus: new CartCompleted(shown) }));
   }
 
   private shownList(): OtherCartModel | undefined {
@@ -220,6 +266,26 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     } catch {
       // The badge keeps its old number until the next refresh.
     }
+  }
+
+  /**
+   * After a reload the selection holds only baskets still listed with a price, at the price now
+   * listed, and the cards are marked from it: what is marked is what is summed and paid.
+   */
+  private keepListedSelection(model: OtherCartModel): void {
+    const listed = model.data?.other_cart ?? [];
+    const { cartsList, priceListBasket } = this.state;
+    for (let i = cartsList.length - 1; i >= 0; i--) {
+      const basket = listed.find((b) => b.cart_id !== undefined && String(b.cart_id) === cartsList[i]);
+      const price = basket ? basketPriceOf(basket) : undefined;
+      if (price) {
+        priceListBasket[i] = price;
+      } else {
+        cartsList.splice(i, 1);
+        priceListBasket.splice(i, 1);
+      }
+    }
+    for (const basket of listed) basket.isSelected = basket.cart_id !== undefined && cartsList.includes(String(basket.cart_id));
   }
 
   private markSelected(cartId: string, selected: boolean, emit: (s: CartState) => void): void {

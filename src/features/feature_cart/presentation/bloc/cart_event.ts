@@ -19,7 +19,7 @@ export class DeleteItemCartEvent extends CartEvent {
 }
 
 export class IncreaseCountButtonClicked extends CartEvent {
-  /** `index`: the line's position in the shown basket. */
+  /** `index`: the line's position when tapped; the state holder finds the line by `cartId`, as a reload may move it. */
   constructor(
     readonly cartId: number,
     readonly index: number,

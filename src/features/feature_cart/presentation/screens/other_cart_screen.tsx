@@ -86,11 +86,13 @@ function OtherCartBody() {
             iconPath="assets/images/ic_basket_fill.svg"
             title={t.noBasketCreated}
             child={
-              <CustomElevateButton color="#AD3058" onPressed={() => openNewBasket(true)}>
-                <Typography variant="titleMedium" sx={{ color: '#FFFFFF' }}>
-                  {t.newBasket}
-                </Typography>
-              </CustomElevateButton>
+              <Box sx={{ width: '100%', mt: `${h(16)}px` }}>
+                <CustomElevateButton color="#AD3058" onPressed={() => openNewBasket(true)}>
+                  <Typography variant="titleMedium" sx={{ color: '#FFFFFF' }}>
+                    {t.newBasket}
+                  </Typography>
+                </CustomElevateButton>
+              </Box>
             }
           />
         </Box>

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { CustomElevateButton } from '../../../../core/widgets/custom_elevate_button';
-import { CustomInputWidget } from '../../../../core/widgets/custom_input_widget';
+import { FormInputWidget } from '../../../../core/widgets/form_input_widget';
 import { useTexts } from '../../../../l10n/use_texts';
 import { useNavigator } from '../../../../lib/navigation/use_navigator';
 import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
@@ -30,17 +30,16 @@ export function AlertCardBasketWidget({ controller, onSave }: Props) {
   const navigator = useNavigator();
   const { w, h } = useScreenUtil();
   const [name, setName] = useState(controller.text);
-  const [invalid, setInvalid] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
 
   const change = (text: string) => {
     controller.setText(text);
     setName(text);
-    setInvalid(false);
   };
 
   const save = () => {
     if (name === '') {
-      setInvalid(true);
+      setSubmitted(true);
       return;
     }
     onSave(name);
@@ -57,20 +56,16 @@ export function AlertCardBasketWidget({ controller, onSave }: Props) {
           <Box component="img" src="assets/images/ic_close.svg" alt="" sx={{ width: 20, height: 20 }} />
         </IconButton>
       </Box>
-      <CustomInputWidget
+      <FormInputWidget
         value={name}
         onChanged={change}
+        submitted={submitted}
         hint={t.basketsName}
         emptyMessage={t.enterBasketName}
         maxLines={1}
         textInputAction="done"
         onEditingComplete={save}
       />
-      {invalid && (
-        <Typography variant="bodySmall" role="alert" sx={{ color: '#DF5D54', mt: 0.5, mx: 1.75 }}>
-          {t.enterBasketName}
-        </Typography>
-      )}
       <Box sx={{ mt: `${h(16)}px` }}>
         <CustomElevateButton color="#AD3058" onPressed={save}>
           <Typography variant="titleMedium" sx={{ color: '#FFFFFF' }}>

@@ -17,15 +17,11 @@ import { NumberHelper } from '../../../../utils/number_helper';
 import type { OtherCart } from '../../data/model/other_cart_model';
 import { CartBloc } from '../bloc/cart_bloc';
 import { AddCartToListEvent, DeleteOtherCartEvent, RemoveCartOfListEvent } from '../bloc/cart_event';
+import { basketPriceOf } from '../basket_price';
 import { cartTexts } from '../cart_texts';
 import { Bdi } from '../../../../core/widgets/bdi';
 
 const ACCENT = '#AD3058';
-
-/** The one price of a saved basket: payable, else cash, else total. */
-export function basketPriceOf(basket: OtherCart): number | undefined {
-  return basket.total_payment ?? basket.total_off_price_cash ?? basket.total_off_price;
-}
 
 interface Props {
   /** Position in the list, from 1. */
@@ -71,7 +67,8 @@ export function BasketCardWidget({ index, otherCart }: Props) {
       locator.get(CustomSnackBar).showSnackWithMargin(0xffdf5d54, t.belowMinimum, height * 0.8, w(15), w(15));
       return;
     }
-    if (bloc.state.cartsList.includes(idText)) bloc.add(new RemoveCartOfListEvent(idText, price));
+    // The card's own mark decides, so a tap always flips what the card shows.
+    if (otherCart.isSelected) bloc.add(new RemoveCartOfListEvent(idText, price));
     else bloc.add(new AddCartToListEvent(idText, price));
   };
 

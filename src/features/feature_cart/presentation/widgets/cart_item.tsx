@@ -55,9 +55,9 @@ interface Props {
   customColors: CustomColors;
 }
 
-function Price({ amount, currency }: { amount: number; currency: string }) {
+function Price({ amount, currency, testId }: { amount: number; currency: string; testId: string }) {
   return (
-    <Typography variant="titleSmall" noWrap>
+    <Typography variant="titleSmall" noWrap data-testid={testId}>
       <bdi dir="ltr">{NumberHelper.formatNumber(amount)}</bdi>
       {currency === '' ? '' : ` ${currency}`}
     </Typography>
@@ -73,7 +73,8 @@ export function CardItem({ product, index }: Props) {
   const numBox = product.num_box ?? 1;
   const outOfStock = product.stock_count === 0;
   const canIncrease = product.stock_count !== undefined && product.count < product.stock_count;
-  const showTotal = product.price_naghd_total !== undefined && product.count > 1;
+  // The line total belongs to the count the server holds: hidden while a new count is on its way.
+  const showTotal = product.price_naghd_total !== undefined && product.count > 1 && !product.isChangingCount;
   const lineId = product.cart_id;
 
   const confirmDelete = () => {
@@ -141,8 +142,8 @@ export function CardItem({ product, index }: Props) {
               </Typography>
             ) : (
               <>
-                <Price amount={unitPrice(product)} currency={t.currency} />
-                {showTotal && <Price amount={product.price_naghd_total ?? 0} currency={t.currency} />}
+                <Price amount={unitPrice(product)} currency={t.currency} testId="cart-line-price" />
+                {showTotal && <Price amount={product.price_naghd_total ?? 0} currency={t.currency} testId="cart-line-total" />}
               </>
             )}
           </Box>
@@ -196,7 +197,7 @@ CardItem.getColorFromString = getColorFromString;
 CardItem.navigateToProductDetailScreen = navigateToProductDetailScreen;
 
 /** The chooser gets state holders of its own; this basket is not reloaded afterwards. */
-function openChooser(navigator: AppNavigator, productId: number, count: number): void {
+export function openChooser(navigator: AppNavigator, productId: number, count: number): void {
   void showAppDialog(
     navigator,
     <BlocProvider

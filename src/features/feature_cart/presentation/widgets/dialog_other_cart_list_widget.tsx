@@ -1,13 +1,13 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { CustomElevateButton } from '../../../../core/widgets/custom_elevate_button';
-import { CustomInputWidget } from '../../../../core/widgets/custom_input_widget';
 import { ErrorTemplate } from '../../../../core/widgets/error_template';
-import { LoadingWidget } from '../../../../core/widgets/loading_widget';
+import { FormInputWidget } from '../../../../core/widgets/form_input_widget';
+import { LoadingWidget, ThreeBounceSpinner } from '../../../../core/widgets/loading_widget';
 import { locator } from '../../../../di/locator';
 import { useTexts } from '../../../../l10n/use_texts';
 import { BlocProvider } from '../../../../lib/bloc/bloc_provider';
@@ -41,13 +41,48 @@ interface Props {
 }
 
 const selectOtherCartStatus = (s: CartState) => s.otherCartStatus;
+const selectAddToCart = (s: ProductDetailState) => s.addToCartStatus;
 
 /** "Add to cart": copies a basket line's product into one of the saved baskets. */
 export function OtherCartListAlertDialogWidget(props: Props) {
+  // Lives as long as the dialog, so a reload of the grid loses no add that is running.
+  return (
+    <BlocProvider create={() => new ProductDetailBloc()}>
+      <ChooserBody {...props} />
+    </BlocProvider>
+  );
+}
+
+function ChooserBody(props: Props) {
+  const t = useTexts(cartTexts);
   const bloc = useBloc(CartBloc);
+  const productBloc = useBloc(ProductDetailBloc);
+  const navigator = useNavigator();
   const status = useBlocSelector(bloc, selectOtherCartStatus);
   // Kept across reloads of the grid.
   const [name, setName] = useState('');
+  // The basket an add is running for; while set, taps on tiles are ignored.
+  const [adding, setAdding] = useState<number | undefined>(undefined);
+  const addingRef = useRef(false);
+
+  useBlocListener(productBloc, selectAddToCart, (result) => {
+    const snack = locator.get(CustomSnackBar);
+    if (result instanceof AddToCartCompleted) {
+      navigator.pop();
+      snack.showSnack(0xff20bf86, t.addedToCart);
+    } else if (result instanceof AddToCartError) {
+      navigator.pop();
+      snack.showSnack(0xffdf5d54, result.message);
+    }
+  });
+
+  const add = (cartId: number) => {
+    if (addingRef.current) return;
+    addingRef.current = true;
+    setAdding(cartId);
+    productBloc.add(new AddToCartEvent(props.productId, props.count, cartId));
+  };
+
   if (status instanceof OtherCartLoading) return <LoadingWidget />;
   if (status instanceof OtherCartError) {
     return (
@@ -58,50 +93,46 @@ export function OtherCartListAlertDialogWidget(props: Props) {
   }
   if (!(status instanceof OtherCartCompleted)) return null;
   return (
-    <BlocProvider create={() => new ProductDetailBloc()}>
-      <Chooser {...props} baskets={status.otherCartModel.data?.other_cart ?? []} name={name} setName={setName} />
-    </BlocProvider>
+    <Chooser
+      baskets={status.otherCartModel.data?.other_cart ?? []}
+      name={name}
+      setName={setName}
+      adding={adding}
+      onAdd={add}
+    />
   );
 }
 
-const selectAddToCart = (s: ProductDetailState) => s.addToCartStatus;
-
 function Chooser({
-  productId,
-  count,
   baskets,
   name,
   setName,
-}: Props & {
+  adding,
+  onAdd,
+}: {
   baskets: readonly { cart_id: number | undefined; title: string | undefined }[];
   name: string;
   setName: (text: string) => void;
+  adding: number | undefined;
+  onAdd: (cartId: number) => void;
 }) {
   const t = useTexts(cartTexts);
   const cartBloc = useBloc(CartBloc);
-  const productBloc = useBloc(ProductDetailBloc);
   const navigator = useNavigator();
-  const [invalid, setInvalid] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+  // A new field after each save, so the cleared name is not taken for an emptied one.
+  const [saves, setSaves] = useState(0);
   const size = deviceSize();
-
-  useBlocListener(productBloc, selectAddToCart, (status) => {
-    const snack = locator.get(CustomSnackBar);
-    if (status instanceof AddToCartCompleted) {
-      navigator.pop();
-      snack.showSnack(0xff20bf86, t.addedToCart);
-    } else if (status instanceof AddToCartError) {
-      navigator.pop();
-      snack.showSnack(0xffdf5d54, status.message);
-    }
-  });
 
   const save = () => {
     if (name === '') {
-      setInvalid(true);
+      setSubmitted(true);
       return;
     }
     cartBloc.add(new AddOtherCartEvent(name));
     setName('');
+    setSubmitted(false);
+    setSaves((n) => n + 1);
   };
 
   return (
@@ -125,7 +156,14 @@ function Chooser({
       <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '5px' }}>
         {baskets.map((b, i) =>
           b.cart_id === undefined ? null : (
-            <ItemCartListsDialog key={b.cart_id ?? `i${i}`} productId={productId} count={count} cartId={b.cart_id} title={b.title ?? ''} />
+            <ItemCartListsDialog
+              key={b.cart_id ?? `i${i}`}
+              cartId={b.cart_id}
+              title={b.title ?? ''}
+              busy={adding === b.cart_id}
+              disabled={adding !== undefined}
+              onTap={onAdd}
+            />
           ),
         )}
       </Box>
@@ -133,23 +171,17 @@ function Chooser({
       <Typography variant="titleSmall" component="div" sx={{ mb: 1 }}>
         {t.newBasket}
       </Typography>
-      <CustomInputWidget
+      <FormInputWidget
+        key={saves}
         value={name}
-        onChanged={(text) => {
-          setName(text);
-          setInvalid(false);
-        }}
+        onChanged={setName}
+        submitted={submitted}
         hint={t.basketsName}
         emptyMessage={t.enterBasketName}
         maxLines={1}
         textInputAction="done"
         onEditingComplete={save}
       />
-      {invalid && (
-        <Typography variant="bodySmall" role="alert" sx={{ color: '#DF5D54', mt: 0.5, mx: 1.75 }}>
-          {t.enterBasketName}
-        </Typography>
-      )}
       <Box sx={{ mt: 1.5 }}>
         <CustomElevateButton color="#AD3058" onPressed={save}>
           <Typography variant="titleMedium" sx={{ color: '#FFFFFF' }}>
@@ -162,22 +194,32 @@ function Chooser({
 }
 
 interface TileProps {
-  productId: number;
-  count: number;
   cartId: number;
   title: string;
+  /** The add runs for this basket. */
+  busy: boolean;
+  /** An add runs for some basket. */
+  disabled: boolean;
+  onTap: (cartId: number) => void;
 }
 
 /** One basket tile of the chooser. */
-export function ItemCartListsDialog({ productId, count, cartId, title }: TileProps) {
-  const productBloc = useBloc(ProductDetailBloc);
+export function ItemCartListsDialog({ cartId, title, busy, disabled, onTap }: TileProps) {
   return (
     <ButtonBase
       data-testid={`chooser-basket-${cartId}`}
-      onClick={() => productBloc.add(new AddToCartEvent(productId, count, cartId))}
+      disabled={disabled}
+      aria-busy={busy}
+      onClick={() => onTap(cartId)}
       sx={{ aspectRatio: '1 / 0.8', border: '1px solid #DED9DA', display: 'flex', flexDirection: 'column', gap: 1, p: 1, minWidth: 0 }}
     >
-      <Box component="img" src="assets/images/ic_cart_active.svg" alt="" sx={{ width: 32, height: 32 }} />
+      <Box sx={{ width: 32, height: 32, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {busy ? (
+          <ThreeBounceSpinner size={12} />
+        ) : (
+          <Box component="img" src="assets/images/ic_cart_active.svg" alt="" sx={{ width: 32, height: 32, opacity: disabled ? 0.4 : 1 }} />
+        )}
+      </Box>
       <Typography variant="bodySmall" noWrap sx={{ maxWidth: '100%' }}>
         {title}
       </Typography>
