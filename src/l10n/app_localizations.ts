@@ -109,6 +109,8 @@ export interface AppLocalizations {
   readonly enterAddress: string;
   readonly resendCode: string;
   readonly registerSuccessful: string;
+  /** Shown after a password reset whose reply carries no message. */
+  readonly passwordChanged: string;
   readonly forgetPassword: string;
   readonly otpCode: string;
   readonly newPassword: string;

@@ -86,6 +86,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly enterAddress = 'Enter your address';
   readonly resendCode = 'Resend the code';
   readonly registerSuccessful = 'Your register was successful';
+  readonly passwordChanged = 'Your password was changed successfully';
   readonly forgetPassword = 'Forget Password';
   readonly otpCode = 'Otp Code';
   readonly newPassword = 'New Password';

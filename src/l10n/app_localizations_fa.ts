@@ -86,6 +86,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly enterAddress = 'ادرس را وارد نمایید';
   readonly resendCode = 'ارسال مجدد کد';
   readonly registerSuccessful = 'ثبت نام شما با موفقیت انجام شد';
+  readonly passwordChanged = 'رمز عبور شما با موفقیت تغییر یافت';
   readonly forgetPassword = 'فراموشی رمز عبور';
   readonly otpCode = 'رمز یکبار مصرف';
   readonly newPassword = 'رمز جدید';
