@@ -6,6 +6,8 @@ import { appSettings } from './config/app_settings';
 import { directionCache } from './config/direction_cache';
 import { MyThemes } from './config/my_themes';
 import { BottomNavCubit } from './core/bloc/bottom_nav_cubit';
+import { routeErrorView } from './core/widgets/route_error_view';
+import { ScreenErrorView } from './core/widgets/screen_error_view';
 import { locator } from './di/locator';
 import './features/feature_auth/presentation/register_auth_screens';
 import { splashRoute } from './features/feature_auth/presentation/splash_route';
@@ -13,6 +15,7 @@ import './features/feature_search/presentation/register_search_screen';
 import { AppLocalizationsProvider } from './l10n/app_localizations_provider';
 import { useBloc } from './lib/bloc/use_bloc';
 import { useBlocSelector } from './lib/bloc/use_bloc_selector';
+import { ErrorBoundary } from './lib/boundary/error_boundary';
 import { AppNavigator } from './lib/navigation/app_navigator';
 import { NavigatorHost } from './lib/navigation/navigator_host';
 import { ScreenUtilProvider } from './lib/scaling/screen_util_provider';
@@ -61,7 +64,9 @@ export function MyApp({ onExit, wireBack }: MyAppProps) {
           <CssBaseline />
           <AppLocalizationsProvider language={language}>
             <div dir={direction} style={{ height: '100%' }}>
-              <NavigatorHost navigator={navigator} />
+              <ErrorBoundary fallback={(error, retry) => <ScreenErrorView error={error} onRetry={retry} />}>
+                <NavigatorHost navigator={navigator} errorView={routeErrorView} />
+              </ErrorBoundary>
             </div>
             <SnackBarHost snackBar={locator.get(CustomSnackBar)} />
           </AppLocalizationsProvider>
