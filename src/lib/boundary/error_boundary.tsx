@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { retryFailedLoads } from '../lazy/lazy';
 
 export interface ErrorBoundaryProps {
   /** Drawn in place of the children after a render error; `retry` draws them again. */
@@ -23,7 +24,10 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
     console.error('A screen failed to draw', error, info.componentStack);
   }
 
-  private readonly retry = (): void => this.setState({ failed: false, error: undefined });
+  private readonly retry = (): void => {
+    retryFailedLoads();
+    this.setState({ failed: false, error: undefined });
+  };
 
   override render(): ReactNode {
     return this.state.failed ? this.props.fallback(this.state.error, this.retry) : this.props.children;
