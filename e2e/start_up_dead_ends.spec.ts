@@ -104,3 +104,37 @@ for (const lang of ['en', 'fa'] as const) {
     await expect(page.getByTestId('sign-in-screen')).toBeVisible();
   });
 }
+
+test('server HTML cannot cover the page, leave its box or navigate, and English reads left to right', async ({ page }) => {
+  const hostile =
+    '<div data-cover style="position:fixed;inset:0;z-index:99999;background:red">cover</div>' +
+    '<p data-english>Prices follow the daily gold rate.</p>' +
+    '<img src="x.png" usemap="#m"><map name="m"><area shape="rect" coords="0,0,400,400" href="/elsewhere"></map>' +
+    '<form action="/elsewhere"><button>Go</button></form><a href="/elsewhere">elsewhere</a>';
+  await page.route('**/api/terms-conditions*', async (route) => {
+    const reply = await route.fetch();
+    await route.fulfill({ response: reply, json: { status: true, status_code: 200, msg: '', data: { profile: { title: 't', content: hostile } } } });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen').last()).toBeVisible({ timeout: 8000 });
+  await page.getByTestId('tab-4').click();
+  await page.getByRole('button', { name: 'Log in/Register' }).click();
+  await page.getByText('Sign up', { exact: true }).last().click();
+  await page.getByText('Privacy').last().click();
+  const content = page.getByTestId('privacy-content');
+  await expect(content).toContainText('Prices follow the daily gold rate.');
+
+  // The fixed layer stays inside the HTML's box: the app bar's title is still what a tap reaches.
+  const title = page.getByRole('heading', { name: 'Rules and regulations' });
+  const box = (await title.boundingBox())!;
+  const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[data-cover]') !== null, [box.x + box.width / 2, box.y + box.height / 2]);
+  expect(hit).toBe(false);
+  expect(await content.locator('p[data-english]').evaluate((p) => getComputedStyle(p).direction)).toBe('ltr');
+  expect(await content.locator('area, map, form, button, [href]').count()).toBe(0);
+
+  const url = page.url();
+  // The contained cover lies over the link inside the box, so the tap is sent to the link itself.
+  await content.getByRole('link', { name: 'elsewhere' }).dispatchEvent('click');
+  expect(page.url()).toBe(url);
+  await expect(content).toBeVisible();
+});
