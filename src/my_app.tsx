@@ -2,21 +2,22 @@ import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState } from 'react';
+import { appSettings } from './config/app_settings';
 import { directionCache } from './config/direction_cache';
 import { MyThemes } from './config/my_themes';
 import { BottomNavCubit } from './core/bloc/bottom_nav_cubit';
+import { routeErrorView } from './core/widgets/route_error_view';
+import { ScreenErrorView } from './core/widgets/screen_error_view';
 import { locator } from './di/locator';
-import { SplashCubit } from './features/feature_auth/presentation/bloc/splash_cubit';
 import './features/feature_auth/presentation/register_auth_screens';
-import { SplashScreen } from './features/feature_auth/presentation/screens/splash_screen';
+import { splashRoute } from './features/feature_auth/presentation/splash_route';
 import './features/feature_search/presentation/register_search_screen';
 import { AppLocalizationsProvider } from './l10n/app_localizations_provider';
-import { BlocProvider } from './lib/bloc/bloc_provider';
 import { useBloc } from './lib/bloc/use_bloc';
 import { useBlocSelector } from './lib/bloc/use_bloc_selector';
+import { ErrorBoundary } from './lib/boundary/error_boundary';
 import { AppNavigator } from './lib/navigation/app_navigator';
 import { NavigatorHost } from './lib/navigation/navigator_host';
-import { plainRoute } from './lib/navigation/plain_route';
 import { ScreenUtilProvider } from './lib/scaling/screen_util_provider';
 import { CustomSnackBar, SnackBarHost } from './utils/custom_snack_bar';
 import { AccountDeletionHandler } from './main_wrapper/account_deletion_handler';
@@ -39,11 +40,7 @@ export function MyApp({ onExit, wireBack }: MyAppProps) {
   const [navigator] = useState(
     () =>
       new AppNavigator({
-        initialRoute: plainRoute(
-          <BlocProvider create={() => new SplashCubit()}>
-            <SplashScreen />
-          </BlocProvider>,
-        ),
+        initialRoute: splashRoute(),
         onExit,
       }),
   );
@@ -51,6 +48,10 @@ export function MyApp({ onExit, wireBack }: MyAppProps) {
   const direction = textDirection(language);
 
   useEffect(() => wireBack(navigator), [navigator, wireBack]);
+
+  useEffect(() => {
+    document.title = appSettings().brandName;
+  }, []);
 
   useEffect(() => {
     document.documentElement.lang = language;
@@ -64,7 +65,9 @@ export function MyApp({ onExit, wireBack }: MyAppProps) {
           <CssBaseline />
           <AppLocalizationsProvider language={language}>
             <div dir={direction} style={{ height: '100%' }}>
-              <NavigatorHost navigator={navigator} />
+              <ErrorBoundary fallback={(error, retry) => <ScreenErrorView error={error} onRetry={retry} />}>
+                <NavigatorHost navigator={navigator} errorView={routeErrorView} />
+              </ErrorBoundary>
             </div>
             <SnackBarHost snackBar={locator.get(CustomSnackBar)} />
             <AccountDeletionHandler navigator={navigator} />

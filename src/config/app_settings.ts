@@ -10,7 +10,7 @@ export interface PushOptions {
 export interface AppSettings {
   /** Origin of the seller's API, e.g. "https://api.shop.example". */
   apiHost: string;
-  /** Address the network probe requests; any answer means online. */
+  /** Address the network probe requests; any answer means online. Defaults to the API host. */
   probeUrl: string;
   brandName: string;
   push: PushOptions;
@@ -20,9 +20,12 @@ export interface AppSettings {
   uploadTimeoutMs: number;
 }
 
+const DEFAULT_API_HOST = 'https://api.zarvel.ir';
+
 export const defaultSettings: AppSettings = {
-  apiHost: 'https://api.zarvel.ir',
-  probeUrl: 'https://one.one.one.one/',
+  apiHost: DEFAULT_API_HOST,
+  // The shop's own host: reaching it is what the app needs, and no third party learns of each start.
+  probeUrl: DEFAULT_API_HOST,
   brandName: 'Zarvel',
   push: { apiKey: '', appId: '', messagingSenderId: '', projectId: '', storageBucket: '' },
   requestTimeoutMs: 30_000,
@@ -42,9 +45,10 @@ export function parseSettings(raw: unknown): AppSettings {
   const o = raw !== null && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
   const p = o.push !== null && typeof o.push === 'object' ? (o.push as Record<string, unknown>) : {};
   const d = defaultSettings;
+  const apiHost = text(o.apiHost, d.apiHost).replace(/\/+$/, '');
   return {
-    apiHost: text(o.apiHost, d.apiHost).replace(/\/+$/, ''),
-    probeUrl: text(o.probeUrl, d.probeUrl),
+    apiHost,
+    probeUrl: text(o.probeUrl, apiHost),
     brandName: text(o.brandName, d.brandName),
     push: {
       apiKey: text(p.apiKey, d.push.apiKey),

@@ -10,6 +10,10 @@ import pbLatin from '@fontsource/vazirmatn/files/vazirmatn-latin-700-normal.woff
 import psLatin from '@fontsource/vazirmatn/files/vazirmatn-latin-600-normal.woff2';
 import pmLatin from '@fontsource/vazirmatn/files/vazirmatn-latin-500-normal.woff2';
 import plLatin from '@fontsource/vazirmatn/files/vazirmatn-latin-300-normal.woff2';
+import plwArabic from '@fontsource/vazirmatn/files/vazirmatn-arabic-200-normal.woff2';
+import plwLatin from '@fontsource/vazirmatn/files/vazirmatn-latin-200-normal.woff2';
+import yrArabic from '@fontsource/vazirmatn/files/vazirmatn-arabic-400-normal.woff2';
+import yrLatin from '@fontsource/vazirmatn/files/vazirmatn-latin-400-normal.woff2';
 
 // Unicode ranges as the font packages split their files, so a page loads only the files it uses.
 const LATIN =
@@ -37,13 +41,21 @@ const FILES: readonly FontFile[] = [
   { family: 'PS', weight: 600, url: psLatin, range: LATIN },
   { family: 'PM', weight: 500, url: pmLatin, range: LATIN },
   { family: 'PL', weight: 300, url: plLatin, range: LATIN },
+  // Two more Persian families some screens name: a lighter light, and a regular.
+  { family: 'PLW', weight: 200, url: plwArabic, range: ARABIC },
+  { family: 'PLW', weight: 200, url: plwLatin, range: LATIN },
+  { family: 'YR', weight: 400, url: yrArabic, range: ARABIC },
+  { family: 'YR', weight: 400, url: yrLatin, range: LATIN },
 ];
+
+/** Every family a screen may name; each is bundled. */
+export const FONT_FAMILIES: ReadonlySet<string> = new Set(FILES.map((f) => f.family));
 
 const STYLE_ID = 'app-font-faces';
 
 /**
- * Registers the eight font families the theme names ("OB" ... "PL"), each one weight of
- * Open Sans or Vazirmatn bundled with the app. Safe to call more than once.
+ * Registers the font families the theme and the screens name ("OB" ... "PL", "PLW", "YR"),
+ * each one weight of Open Sans or Vazirmatn bundled with the app. Safe to call more than once.
  */
 export function registerFonts(doc: Document = document): void {
   if (doc.getElementById(STYLE_ID)) return;

@@ -127,6 +127,8 @@ export class MyThemes {
       typography: {
         // The toolkit's own controls (buttons, fields, menus) use the medium family.
         fontFamily: family(prefix, 'M'),
+        // Button texts are drawn as written ("Not now", "Read More"), never in capitals.
+        button: { textTransform: 'none' },
         ...styles,
       },
       components: {

@@ -28,4 +28,26 @@ describe('ServiceLocator', () => {
     locator.registerSingleton(Client, new Client());
     expect(() => locator.registerSingleton(Client, new Client())).toThrow('already registered');
   });
+
+  it('keeps throwing, with the cause, on every lookup of an entry whose factory threw', () => {
+    const locator = new ServiceLocator();
+    const cause = new Error('no storage');
+    let runs = 0;
+    locator.registerLazySingleton(ISource, () => {
+      runs++;
+      throw cause;
+    });
+    for (let lookup = 0; lookup < 2; lookup++) {
+      let thrown: unknown;
+      try {
+        locator.get(ISource);
+      } catch (e) {
+        thrown = e;
+      }
+      expect(thrown).toBeInstanceOf(Error);
+      expect((thrown as Error).message).toBe('Building ISource failed');
+      expect((thrown as Error).cause).toBe(cause);
+    }
+    expect(runs).toBe(1);
+  });
 });

@@ -10,6 +10,8 @@ export type ServiceKey<T> = Token<T> | (abstract new (...args: never[]) => T);
 interface Entry {
   instance?: unknown;
   factory?: () => unknown;
+  /** What the factory threw; a broken entry stays broken rather than answer undefined. */
+  failure?: Error;
 }
 
 function keyName(key: ServiceKey<unknown>): string {
@@ -31,10 +33,16 @@ export class ServiceLocator {
   get<T>(key: ServiceKey<T>): T {
     const entry = this.entries.get(key);
     if (!entry) throw new Error(`${keyName(key)} is not registered`);
+    if (entry.failure) throw entry.failure;
     if (entry.factory) {
       const factory = entry.factory;
       entry.factory = undefined;
-      entry.instance = factory();
+      try {
+        entry.instance = factory();
+      } catch (cause) {
+        entry.failure = new Error(`Building ${keyName(key)} failed`, { cause });
+        throw entry.failure;
+      }
     }
     return entry.instance as T;
   }

@@ -109,6 +109,14 @@ export interface AppLocalizations {
   readonly enterAddress: string;
   readonly resendCode: string;
   readonly registerSuccessful: string;
+  /** Shown after a password reset whose reply carries no message. */
+  readonly passwordChanged: string;
+  /** The error view of a screen that failed to draw. */
+  readonly screenFailed: string;
+  /** The error view of a screen whose code could not be loaded. */
+  readonly screenCodeFailed: string;
+  readonly tryAgain: string;
+  readonly goBack: string;
   readonly forgetPassword: string;
   readonly otpCode: string;
   readonly newPassword: string;

@@ -86,6 +86,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly enterAddress = 'Enter your address';
   readonly resendCode = 'Resend the code';
   readonly registerSuccessful = 'Your register was successful';
+  readonly passwordChanged = 'Your password was changed successfully';
+  readonly screenFailed = 'Something went wrong while showing this page.';
+  readonly screenCodeFailed = 'This page could not be loaded. Check your connection and try again.';
+  readonly tryAgain = 'Try again';
+  readonly goBack = 'Back';
   readonly forgetPassword = 'Forget Password';
   readonly otpCode = 'Otp Code';
   readonly newPassword = 'New Password';

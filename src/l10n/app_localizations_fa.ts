@@ -86,6 +86,11 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly enterAddress = 'ادرس را وارد نمایید';
   readonly resendCode = 'ارسال مجدد کد';
   readonly registerSuccessful = 'ثبت نام شما با موفقیت انجام شد';
+  readonly passwordChanged = 'رمز عبور شما با موفقیت تغییر یافت';
+  readonly screenFailed = 'در نمایش این صفحه مشکلی پیش آمد.';
+  readonly screenCodeFailed = 'این صفحه بارگیری نشد. اتصال اینترنت را بررسی کنید و دوباره تلاش کنید.';
+  readonly tryAgain = 'تلاش مجدد';
+  readonly goBack = 'بازگشت';
   readonly forgetPassword = 'فراموشی رمز عبور';
   readonly otpCode = 'رمز یکبار مصرف';
   readonly newPassword = 'رمز جدید';

@@ -1,4 +1,5 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazy } from '../lib/lazy/lazy';
 import type { MainWrapperProps } from './main_wrapper';
 
 const load = () => import('./main_wrapper');

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { CustomColors } from '../config/custom_colors';
 import { PageViewController } from '../core/navigation/page_view_controller';
+import { ScreenErrorView } from '../core/widgets/screen_error_view';
 import { locator } from '../di/locator';
 import { CustomersClubScreen } from '../features/feature_account/presentation/screen/customers_club_screen';
 import { ProfileScreen } from '../features/feature_account/presentation/screen/profile_screen';
@@ -9,6 +10,7 @@ import { ICartRepository } from '../features/feature_cart/data/repository/cart_r
 import { CartScreen } from '../features/feature_cart/presentation/screens/cart_screen';
 import { HomeScreen } from '../features/feature_home/presentation/screens/home_screen';
 import { CategoryScreen } from '../features/feature_product/presentation/screens/category_screen';
+import { ErrorBoundary } from '../lib/boundary/error_boundary';
 import { SharedPrefOperator } from '../utils/shared_pref_operator';
 import { BottomNav } from './bottom_nav';
 
@@ -71,7 +73,10 @@ export function MainWrapper({ page, cartId = 0, openBasket = false }: MainWrappe
             '@keyframes mainPageIn': { from: { opacity: 0.4 }, to: { opacity: 1 } },
           }}
         >
-          {buildPage(current, controller, cartId, openBasket)}
+          {/* A page that fails keeps to its tab: the bar below still leads to the others. */}
+          <ErrorBoundary fallback={(error, retry) => <ScreenErrorView error={error} onRetry={retry} />}>
+            {buildPage(current, controller, cartId, openBasket)}
+          </ErrorBoundary>
         </Box>
       </Box>
       <BottomNav pageViewController={controller} />

@@ -1,33 +1,41 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { useState } from 'react';
 import { locator } from '../../di/locator';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { useNavigator } from '../../lib/navigation/use_navigator';
 import { useScreenUtil } from '../../lib/scaling/use_screen_util';
 import { SharedPrefOperator } from '../../utils/shared_pref_operator';
 import { CustomElevateButton } from './custom_elevate_button';
-import { openRegisteredScreen } from './open_registered_screen';
+import { pushRegisteredScreen } from './open_registered_screen';
 
 interface Props {
   message: string;
   onRetry: () => void;
+  /**
+   * Where the view is the only way on (the splash screen), a user who backs out of the sign-in
+   * screen gets the retry row instead of the sign-in form again.
+   */
+  retryWhenSignInCloses?: boolean;
 }
 
 /**
  * The error view: the message with a refresh picture, tapped to retry. A message about the
  * token means the session is gone, so it offers signing in again instead.
  */
-export function ErrorTemplate({ message, onRetry }: Props) {
+export function ErrorTemplate({ message, onRetry, retryWhenSignInCloses = false }: Props) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
   const { w, h } = useScreenUtil();
+  const [signInClosed, setSignInClosed] = useState(false);
 
-  if (message.includes('Token')) {
+  if (message.includes('Token') && !signInClosed) {
     const signInAgain = () => {
       // The stale token goes first, so going back from the sign-in screen leaves the user signed out.
       locator.get(SharedPrefOperator).logout();
-      openRegisteredScreen(navigator, 'signIn');
+      const closed = pushRegisteredScreen(navigator, 'signIn');
+      if (retryWhenSignInCloses) void closed.then(() => setSignInClosed(true));
     };
     return (
       <Box

@@ -5,17 +5,22 @@ import { CustomSlideTransition } from '../../lib/navigation/custom_slide_transit
 const warned = new Set<keyof AppScreens>();
 
 /**
- * Pushes a screen that a feature registered, sliding in. Shared parts cannot import the
- * feature; an unregistered screen (a test, a build without it) is skipped with one warning.
+ * Pushes a screen that a feature registered, sliding in, and resolves when it leaves the stack.
+ * Shared parts cannot import the feature; an unregistered screen (a test, a build without it)
+ * is skipped with one warning and resolves at once.
  */
-export function openRegisteredScreen(navigator: AppNavigator, screen: keyof AppScreens): void {
+export function pushRegisteredScreen(navigator: AppNavigator, screen: keyof AppScreens): Promise<unknown> {
   const build = appScreens[screen];
   if (!build) {
     if (!warned.has(screen)) {
       warned.add(screen);
       console.warn(`No "${screen}" screen is registered; nothing to open`);
     }
-    return;
+    return Promise.resolve(undefined);
   }
-  void navigator.push(CustomSlideTransition(build()));
+  return navigator.push(CustomSlideTransition(build()));
+}
+
+export function openRegisteredScreen(navigator: AppNavigator, screen: keyof AppScreens): void {
+  void pushRegisteredScreen(navigator, screen);
 }

@@ -1,8 +1,76 @@
-import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { SanitizedHtml } from './sanitized_html';
 
+function draw(html: string, onLink?: (href: string) => void): HTMLElement {
+  return render(<SanitizedHtml html={html} onLink={onLink} />).container;
+}
+
 describe('SanitizedHtml', () => {
+  it.each([
+    ['a script', '<p>ok</p><script>window.hacked = 1</script>', 'script'],
+    ['an event handler', '<img src="x.png" onerror="window.hacked = 1"><p onclick="go()">ok</p>', '[onerror], [onclick]'],
+    ['an image map', '<img src="m.png" usemap="#m"><map name="m"><area shape="rect" coords="0,0,9,9" href="/account"></map>', 'map, area, [usemap]'],
+    ['a form', '<form action="/login"><input name="q"><button formaction="/x">Go</button></form>', 'form, input, button, [formaction]'],
+    ['a base address', '<base href="https://evil.example/"><p>ok</p>', 'base'],
+    ['a refresh', '<meta http-equiv="refresh" content="0;url=https://evil.example/">', 'meta'],
+    ['a style sheet', '<link rel="stylesheet" href="https://evil.example/x.css"><style>body{display:none}</style>', 'link, style'],
+    ['a frame', '<iframe src="https://evil.example/"></iframe><object data="x.swf"></object><embed src="x">', 'iframe, object, embed'],
+    ['an SVG link', '<svg><a href="/account"><text>t</text></a></svg>', 'svg'],
+    ['a link to a frame', '<a href="https://shop.example/" target="_top" ping="https://t.example/">x</a>', '[target], [ping]'],
+  ])('leaves %s out', (_case, html, selector) => {
+    const box = draw(html);
+    expect(box.querySelectorAll(selector)).toHaveLength(0);
+    expect(box.querySelectorAll('[href]')).toHaveLength(0);
+    expect(window).not.toHaveProperty('hacked');
+  });
+
+  it.each([
+    ['a web link', '<a href="https://shop.example/ring">ring</a>', 'https://shop.example/ring'],
+    ['a relative link', '<a href="/account">account</a>', '/account'],
+    ['a script link', '<a href="javascript:alert(1)">x</a>', ''],
+  ])('hands %s to the caller and never follows it', (_case, html, handed) => {
+    const onLink = vi.fn();
+    const before = window.location.href;
+    const box = draw(html, onLink);
+    const link = box.querySelector('a')!;
+    expect(link).not.toHaveAttribute('href');
+    fireEvent.click(link);
+    fireEvent.keyDown(link, { key: 'Enter' });
+    expect(onLink.mock.calls).toEqual([[handed], [handed]]);
+    expect(window.location.href).toBe(before);
+  });
+
+  it('a link without a handler does nothing', () => {
+    const box = draw('<a href="https://shop.example/">x</a>');
+    expect(() => fireEvent.click(box.querySelector('a')!)).not.toThrow();
+  });
+
+  it('keeps positioned styles inside its own box', () => {
+    const box = draw('<div style="position:fixed;inset:0;z-index:99999">cover</div>');
+    const frame = box.firstElementChild as HTMLElement;
+    expect(frame.style.contain).toBe('layout paint');
+    expect(frame.style.isolation).toBe('isolate');
+    expect(frame.style.position).toBe('relative');
+    expect(frame.contains(box.querySelector('div[style*="fixed"]'))).toBe(true);
+  });
+
+  it('lets each block take the direction of its own text, keeping a given one', () => {
+    const box = draw('<p>Hello</p><p dir="rtl">سلام</p><ul><li>one</li></ul>');
+    expect((box.firstElementChild as HTMLElement).dir).toBe('auto');
+    expect([...box.querySelectorAll('p, ul, li')].map((e) => e.getAttribute('dir'))).toEqual(['auto', 'rtl', 'auto', 'auto']);
+  });
+
+  it('applies tag styles over the HTML’s own and keeps its other attributes', () => {
+    const { container } = render(<SanitizedHtml html={'<p class="lead" style="color:red;margin:4px">x</p>'} tagStyles={{ p: { color: 'blue' } }} />);
+    const p = container.querySelector('p')!;
+    expect(p.style.color).toBe('blue');
+    expect(p.style.margin).toBe('4px');
+    expect(p).toHaveClass('lead');
+  });
+});
+
+describe('SanitizedHtml inline handlers', () => {
   it.each([
     '<img src="x.png" onerror="alert(1)" alt="">',
     "<img src=x.png ONERROR='alert(1)'>",

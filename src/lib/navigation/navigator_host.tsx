@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useCallback, useMemo, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { ErrorBoundary } from '../boundary/error_boundary';
 import type { AppNavigator } from './app_navigator';
 import type { AppRoute } from './app_route';
 import { DialogLayer } from './dialog_layer';
@@ -8,17 +9,27 @@ import { initialLayers, mergeLayers, type RouteLayer } from './route_layers';
 import { RouteScopeContext } from './route_scope_context';
 import { SheetLayer } from './sheet_layer';
 
+/** What a route's error view is given: the error, a retry that draws the route again, the route. */
+export interface RouteFailure {
+  error: unknown;
+  retry: () => void;
+  route: AppRoute;
+  navigator: AppNavigator;
+}
+
 export interface NavigatorHostProps {
   navigator: AppNavigator;
   className?: string;
   style?: CSSProperties;
+  /** Drawn in place of a route whose content failed; the other routes stay as they are. */
+  errorView?: (failure: RouteFailure) => ReactNode;
 }
 
 /**
  * Draws the whole stack. Pages below the top stay mounted (their state holders live on)
  * but are inert; a dialog or sheet draws over the page beneath, which stays visible.
  */
-export function NavigatorHost({ navigator, className, style }: NavigatorHostProps) {
+export function NavigatorHost({ navigator, className, style, errorView }: NavigatorHostProps) {
   const routes = useSyncExternalStore(
     navigator.subscribe,
     useCallback(() => navigator.routes, [navigator]),
@@ -59,6 +70,7 @@ export function NavigatorHost({ navigator, className, style }: NavigatorHostProp
             <LayerView
               key={layer.route.id}
               navigator={navigator}
+              errorView={errorView}
               layer={layer}
               zIndex={index + 1}
               covered={above.length > 0}
@@ -77,6 +89,7 @@ export function NavigatorHost({ navigator, className, style }: NavigatorHostProp
 
 interface LayerViewProps {
   navigator: AppNavigator;
+  errorView: NavigatorHostProps['errorView'];
   layer: RouteLayer;
   zIndex: number;
   covered: boolean;
@@ -86,12 +99,17 @@ interface LayerViewProps {
   onGone: (route: AppRoute) => void;
 }
 
-function LayerView({ navigator, layer, zIndex, covered, hidden, inert, onEntered, onGone }: LayerViewProps) {
+function LayerView({ navigator, errorView, layer, zIndex, covered, hidden, inert, onEntered, onGone }: LayerViewProps) {
   const { route, leaving, appear } = layer;
   const scope = useMemo(() => ({ navigator, route }), [navigator, route]);
   const entered = useCallback(() => onEntered(route), [onEntered, route]);
   const gone = useCallback(() => onGone(route), [onGone, route]);
-  const content = <RouteScopeContext.Provider value={scope}>{route.content}</RouteScopeContext.Provider>;
+  const body = errorView ? (
+    <ErrorBoundary fallback={(error, retry) => errorView({ error, retry, route, navigator })}>{route.content}</ErrorBoundary>
+  ) : (
+    route.content
+  );
+  const content = <RouteScopeContext.Provider value={scope}>{body}</RouteScopeContext.Provider>;
   const common = { route, leaving, hidden, inert, zIndex, onGone: gone };
 
   if (route.kind === 'dialog') {

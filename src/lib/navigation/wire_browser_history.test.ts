@@ -92,4 +92,32 @@ describe('wireBrowserHistory', () => {
     // Only the forward entry the last pop stepped back from is left over.
     expect(window.history.length).toBe(length + 1);
   });
+
+  it('after a reload on a pushed screen, every back press reaches the app until it leaves the page', async () => {
+    // Stands for the page before the app, which a back press past the first route returns to.
+    window.history.pushState({ outside: true }, '');
+    window.history.pushState(null, '');
+    const before = setUp();
+    void before.navigator.push(CustomSlideTransition('detail'));
+    void before.navigator.push(CustomSlideTransition('more'));
+    expect(indexNow()).toBe(3);
+    unwire?.();
+
+    // A new page load: a fresh copy of the module and an app back on its first route.
+    vi.resetModules();
+    const reloaded = await import('./wire_browser_history');
+    const onExit = vi.fn();
+    const navigator = new AppNavigator({ initialRoute: plainRoute('home'), onExit });
+    unwire = reloaded.wireBrowserHistory(navigator, window);
+    await vi.waitFor(() => expect(indexNow()).toBe(1));
+
+    void navigator.push(CustomSlideTransition('detail'));
+    await travel(-1);
+    expect(navigator.routes).toHaveLength(1);
+    await travel(-1);
+    expect(onExit).toHaveBeenCalledOnce();
+    // The next press leaves: no entry of the earlier load is left in between to swallow it.
+    await travel(-1);
+    expect(window.history.state).toEqual({ outside: true });
+  });
 });

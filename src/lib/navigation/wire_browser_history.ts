@@ -3,17 +3,18 @@ import type { AppNavigator } from './app_navigator';
 type HistoryWindow = Pick<Window, 'history' | 'addEventListener' | 'removeEventListener'>;
 
 interface HistoryMark {
-  readonly appNavigatorPage: string;
+  readonly appNavigator: true;
   readonly index: number;
 }
 
-// Tells this page load's entries from those an earlier load (before a reload) left behind.
-const pageLoad = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
-
+/**
+ * Entries are ours whichever page load wrote them: after a reload the entries an earlier load
+ * left behind are taken over by their index, so no back press lands on one that does nothing.
+ */
 function markOf(state: unknown): HistoryMark | undefined {
   if (typeof state !== 'object' || state === null) return undefined;
   const mark = state as Partial<HistoryMark>;
-  return mark.appNavigatorPage === pageLoad && typeof mark.index === 'number' ? (mark as HistoryMark) : undefined;
+  return mark.appNavigator === true && typeof mark.index === 'number' && mark.index >= 0 ? (mark as HistoryMark) : undefined;
 }
 
 /**
@@ -24,8 +25,9 @@ function markOf(state: unknown): HistoryMark | undefined {
  */
 export function wireBrowserHistory(navigator: AppNavigator, win: HistoryWindow): () => void {
   const history = win.history;
-  const mark = (index: number): HistoryMark => ({ appNavigatorPage: pageLoad, index });
-  // The entry we stand on: 0 is the one the app was opened on, -1 one before it.
+  const mark = (index: number): HistoryMark => ({ appNavigator: true, index });
+  // The entry we stand on: 0 is the one the app was opened on, -1 one before it. After a reload
+  // on a pushed screen it is that screen's entry; sync() then travels back to the first route's.
   let position = markOf(history.state)?.index ?? 0;
   // A history.go() of ours is on its way; its popstate is not a back press.
   let travelling = false;

@@ -1,4 +1,5 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazy } from '../../../lib/lazy/lazy';
 import type { AppNavigator } from '../../../lib/navigation/app_navigator';
 import { CustomSlideTransition } from '../../../lib/navigation/custom_slide_transition';
 

@@ -1,4 +1,5 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazy } from '../../../lib/lazy/lazy';
 import { appScreens } from '../../../core/navigation/app_screens';
 
 const SearchPage = lazy(() => import('./screens/search_page').then((m) => ({ default: m.SearchPage })));

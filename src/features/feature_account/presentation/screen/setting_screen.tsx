@@ -67,7 +67,7 @@ function LanguageSheet() {
             />
             <Typography
               variant={selected ? 'displaySmall' : 'headlineSmall'}
-              sx={{ fontSize: selected ? 16 : 14, ...(index === 1 ? { fontFamily: '"YR", "Vazirmatn", sans-serif' } : {}) }}
+              sx={{ fontSize: selected ? 16 : 14, ...(index === 1 ? { fontFamily: '"YR", sans-serif' } : {}) }}
             >
               {language.name}
             </Typography>

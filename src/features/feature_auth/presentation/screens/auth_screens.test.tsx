@@ -16,6 +16,7 @@ import { EnterMobileScreen } from './enter_mobile_screen';
 import { ForgetPasswordScreen } from './forget_password_screen';
 import { SignInScreen } from './sign_in_screen';
 import { SignUpScreen } from './sign_up_screen';
+import { splashRoute } from '../splash_route';
 
 // The main frame is another feature's; here it only has to show that it was opened.
 vi.mock('../../../../main_wrapper/lazy_main_wrapper', () => ({
@@ -151,6 +152,28 @@ describe('SignInScreen', () => {
 
     act(() => void app.navigator.push(plainRoute(<SignInScreen />)));
     expect(await screen.findByTestId('fingerprint-sign-in')).toBeInTheDocument();
+  });
+
+  it('signed in over the splash screen, runs start-up again with the new token', async () => {
+    await setUp();
+    routes['GET get-config'] = failing('Token is invalid');
+    routes['POST login-password'] = ok({ data: { token: 'tok-3' } });
+    const app = renderScreen(<div />);
+    act(() => void app.navigator.replaceAll(splashRoute()));
+    const firstSplash = app.navigator.routes[0];
+    await screen.findByRole('button', { name: 'Log in' });
+    routes['GET get-config'] = ok({ data: { need_update: false, active_item: { active_club: false } } });
+    act(() => void app.navigator.push(CustomSlideTransition(<SignInScreen />)));
+    await signIn('09120000001', 'pw');
+    await waitFor(() => expect(sentTo('get-config')).toHaveLength(2));
+    expect(sentTo('get-config')[1].headers.authorization).toBe('Bearer : tok-3');
+    expect(app.navigator.routes).toHaveLength(1);
+    expect(app.navigator.routes[0]).not.toBe(firstSplash);
+    expect(screen.queryByTestId('main-frame')).not.toBeInTheDocument();
+    expect(app.bottomNav.state.isLogin).toBe(true);
+    // The new start-up stores the switches before it opens the main frame.
+    await waitFor(() => expect(prefs().isActiveClub()).toBe(false));
+    await screen.findByTestId('main-frame', {}, { timeout: 3000 });
   });
 
   it('replaces the stored credentials with those of the next customer who signs in', async () => {
@@ -362,5 +385,24 @@ describe('password reset', () => {
     await waitFor(() => expect(prefs().getUserPassword()).toBe('fresh'));
     expect(prefs().getUserMobile()).toBe('09120000001');
     expect(prefs().readAuth()).toBe('');
+  });
+
+  it.each([
+    ['no "msg"', {}],
+    ['an empty "msg"', { msg: ' ', data: [] }],
+  ])('shows the fixed success text for a reset reply with %s', async (_c, reply) => {
+    routes['GET forget-password'] = ok({ data: {} });
+    routes['POST forget-password'] = ok(reply);
+    const app = await openReset();
+    const user = userEvent.setup();
+    await user.type(field('mobile'), '09120000001');
+    await user.click(screen.getByRole('button', { name: 'Confirm' }));
+    const page = await screen.findByTestId('new-password-screen');
+    await user.type(field('code', page), '12345');
+    await user.type(field('newPassword', page), 'fresh');
+    await user.type(field('repeatPassword', page), 'fresh');
+    await user.click(within(page).getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(app.navigator.routes).toHaveLength(1));
+    expect(shown().at(-1)).toEqual([GREEN, 'Your password was changed successfully']);
   });
 });

@@ -60,7 +60,7 @@ export function NewPasswordScreen({ mobile, milliseconds }: NewPasswordScreenPro
       if (status instanceof ForgetPasswordError) {
         snackBar.error(status.message);
       } else if (status instanceof ForgetPasswordCompleted) {
-        snackBar.success(status.forgetPasswordModel.msg);
+        snackBar.success(status.forgetPasswordModel.msg.trim() || texts.passwordChanged);
         locator
           .get(SharedPrefOperator)
           .saveMobileAndPass(mobile, sentPassword.current)

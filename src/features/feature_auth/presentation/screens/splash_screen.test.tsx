@@ -1,5 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appScreens } from '../../../../core/navigation/app_screens';
 import { locator } from '../../../../di/locator';
 import { BlocProvider } from '../../../../lib/bloc/bloc_provider';
 import { renderScreen } from '../../../../test/render_app';
@@ -79,9 +81,67 @@ describe('SplashScreen', () => {
   });
 
   it('treats a missing "need_update" as an update, forced without "update_type"', async () => {
-    services.handle = () => config({ logo: 'l' });
+    services.handle = () => config({ logo: 'l', download_link: 'https://dl.test/app.apk' });
     renderSplash();
     expect(await screen.findByTestId('forced-update-dialog')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['no "data" members', {}],
+    ['an empty link', { need_update: true, download_link: '' }],
+    ['a non-web link', { need_update: true, download_link: 'javascript:alert(1)' }],
+    ['an optional offer without a link', { need_update: true, update_type: 'optional', download_link: 'ftp://x/app.apk' }],
+  ])('goes on as with no update when the update cannot be downloaded (%s)', async (_c, data) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const log = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    services.handle = () => config(data);
+    const { navigator } = renderSplash();
+    const splash = navigator.routes[0];
+    await waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringContaining('without a usable download link')));
+    expect(screen.queryByTestId('forced-update-dialog')).not.toBeInTheDocument();
+    expect(screen.queryByTestId('optional-update-dialog')).not.toBeInTheDocument();
+    await act(async () => vi.advanceTimersByTime(1000));
+    expect(navigator.routes).toHaveLength(1);
+    expect(navigator.routes[0]).not.toBe(splash);
+    vi.useRealTimers();
+  });
+
+  it("the red bar's retry sends the probe and the configuration side by side", async () => {
+    services.platform.networkProbe.online = false;
+    services.handle = () => ({ statusCode: 500, data: { msg: 'down' } });
+    renderSplash();
+    const bar = await screen.findByTestId('offline-bar');
+    const probe = gate();
+    services.platform.networkProbe.isOnline = async () => (await probe.reply, true);
+    await userEvent.click(bar);
+    // The probe has not answered, yet the request is already out.
+    await waitFor(() => expect(services.sent).toHaveLength(2));
+    await act(async () => probe.open({ statusCode: 200, data: null }));
+  });
+
+  describe('a "Token" failure of the configuration', () => {
+    beforeEach(() => {
+      appScreens.signIn = () => <div data-testid="stub-sign-in" />;
+      services.handle = () => ({ statusCode: 401, data: { msg: 'Token is invalid' } });
+    });
+    afterEach(() => {
+      delete appScreens.signIn;
+    });
+
+    it('offers signing in; backing out of it leaves the error with a retry', async () => {
+      const prefs = locator.get(SharedPrefOperator);
+      prefs.saveToken('stale');
+      const { navigator } = renderSplash();
+      await userEvent.click(await screen.findByRole('button', { name: 'Log in' }));
+      expect(prefs.readAuth()).toBe('');
+      await screen.findByTestId('stub-sign-in');
+      await act(async () => navigator.pop());
+      const retry = await screen.findByRole('button', { name: 'Token is invalid' });
+      expect(screen.queryByRole('button', { name: 'Log in' })).not.toBeInTheDocument();
+      services.handle = () => config({ need_update: false });
+      await userEvent.click(retry);
+      await waitFor(() => expect(services.sent).toHaveLength(2));
+    });
   });
 
   it('sends the stored push token, "-" when none is stored', async () => {

@@ -16,7 +16,7 @@ import { CustomSlideTransition } from '../../../../lib/navigation/custom_slide_t
 import { dialogRoute } from '../../../../lib/navigation/dialog_route';
 import { useNavigator } from '../../../../lib/navigation/use_navigator';
 import { LazyMainWrapper, preloadMainWrapper } from '../../../../main_wrapper/lazy_main_wrapper';
-import { openUrl } from '../../../../utils/open_url';
+import { isWebLink, openUrl } from '../../../../utils/open_url';
 import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
 import type { CheckVersionData } from '../../data/models/check_version_model';
 import { SplashCubit } from '../bloc/splash_cubit';
@@ -74,6 +74,12 @@ export function SplashScreen() {
         return;
       }
       const link = data.download_link ?? '';
+      // An update that cannot be downloaded would lock the app behind its dialog.
+      if (!isWebLink(link)) {
+        console.warn(`Update offered without a usable download link (${JSON.stringify(link)}); going on without it`);
+        goToHome();
+        return;
+      }
       const optional = data.update_type === 'optional';
       const route = dialogRoute(
         <UpdateDialog optional={optional} onUpdate={() => void openUrl(link)} onNotNow={() => navigator.removeRoute(route)} />,
@@ -98,8 +104,10 @@ export function SplashScreen() {
     },
   );
 
+  // As at start: the probe and the request side by side.
   const retryAll = () => {
-    void cubit.checkConnectionEvent().then(() => cubit.checkVersionApplication(prefs.readFcmToken()));
+    void cubit.checkConnectionEvent();
+    void cubit.checkVersionApplication(prefs.readFcmToken());
   };
   const retryVersion = () => void cubit.checkVersionApplication(prefs.readFcmToken());
 
@@ -120,7 +128,7 @@ export function SplashScreen() {
   } else if (state.checkVersionStatus instanceof CheckVersionLoading || state.connectionStatus instanceof ConnectionLoading) {
     status = <ThreeBounceSpinner color="#000000" size={20} />;
   } else if (state.checkVersionStatus instanceof CheckVersionError) {
-    status = <ErrorTemplate message={state.checkVersionStatus.message} onRetry={retryVersion} />;
+    status = <ErrorTemplate message={state.checkVersionStatus.message} onRetry={retryVersion} retryWhenSignInCloses />;
   } else if (state.checkVersionStatus instanceof CheckVersionCompleted && !state.checkVersionStatus.checkVersionModel.data) {
     // A configuration without "data" cannot be acted on: offer the request again.
     status = <ErrorTemplate message={ErrorTexts.generic} onRetry={retryVersion} />;

@@ -7,6 +7,7 @@ import { CustomSlideTransition } from '../../../../lib/navigation/custom_slide_t
 import { useNavigator } from '../../../../lib/navigation/use_navigator';
 import { LazyMainWrapper } from '../../../../main_wrapper/lazy_main_wrapper';
 import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
+import { splashRoute, startUpPending } from '../splash_route';
 import type { AuthModel } from '../../data/models/auth_model';
 import { useAuthSnackBar } from './use_auth_snack_bar';
 import { rememberUserName } from '../../../feature_account/presentation/remember_user_name';
@@ -19,7 +20,8 @@ export interface SentCredentials {
 
 /**
  * What a successful sign-in or registration does: keep the token and the credentials, mark
- * the user signed in and start a new main frame on Home. A reply without a token is a failure.
+ * the user signed in and start a new main frame on Home (or start-up again when it had not
+ * finished). A reply without a token is a failure.
  */
 export function useEnterSignedIn(successText: string): (reply: AuthModel, sent: SentCredentials) => void {
   const navigator = useNavigator();
@@ -42,6 +44,12 @@ export function useEnterSignedIn(successText: string): (reply: AuthModel, sent: 
         console.warn(`Keeping the fingerprint credentials failed: ${e instanceof Error ? e.name : 'unknown error'}`);
       });
       bottomNav.isLoginUser(true);
+      // Signed in from the splash screen: the configuration (switches, update policy) is still
+      // to be fetched, now with the new token, so start-up runs again.
+      if (startUpPending(navigator)) {
+        void navigator.replaceAll(splashRoute());
+        return;
+      }
       bottomNav.changeSelectedIndex(0);
       void navigator.replaceAll(CustomSlideTransition(<LazyMainWrapper page={0} />));
     },

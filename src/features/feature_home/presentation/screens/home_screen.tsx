@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
+import { lazy } from '../../../../lib/lazy/lazy';
 import { CustomColors } from '../../../../config/custom_colors';
 import { BottomNavCubit } from '../../../../core/bloc/bottom_nav_cubit';
 import { CategoryListWidget } from '../../../../core/widgets/category_list_widget';
