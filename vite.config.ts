@@ -18,5 +18,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
+    // The typing tests of the long forms take seconds on a busy machine; the limit is for hangs.
+    testTimeout: 15_000,
   },
 });

@@ -1,4 +1,5 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazy } from '../../../../lib/lazy/lazy';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { BottomNavCubit } from '../../../../core/bloc/bottom_nav_cubit';
