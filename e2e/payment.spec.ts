@@ -13,6 +13,7 @@ const TEXTS = {
     discountRow: 'discount',
     creditRow: 'Credit',
     orders: 'Orders',
+    deducted: 'مبلغ 100000از فاکتور شما کسر گردید',
   },
   fa: {
     checkOut: /^ادامه فرآیند خرید$/,
@@ -24,6 +25,7 @@ const TEXTS = {
     discountRow: 'تخفیف',
     creditRow: 'اعتبار',
     orders: 'سفارشات',
+    deducted: 'مبلغ ۱۰۰۰۰۰از فاکتور شما کسر گردید',
   },
 } as const;
 type Texts = (typeof TEXTS)[keyof typeof TEXTS];
@@ -51,7 +53,7 @@ async function applyCodeAndCredit(page: Page, step2: Locator, t: Texts): Promise
   // Typed in Persian digits: they count as digits.
   await step2.locator('[name="credit"]').fill('۱۰۰۰۰۰');
   await step2.getByTestId('credit-block').getByRole('button', { name: t.confirm }).click();
-  await expect(page.getByText('مبلغ 100000از فاکتور شما کسر گردید')).toBeVisible({ timeout: 6000 });
+  await expect(page.getByText(t.deducted)).toBeVisible({ timeout: 6000 });
   await expect(box).toContainText(t.creditRow);
 }
 

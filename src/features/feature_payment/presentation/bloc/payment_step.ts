@@ -3,6 +3,7 @@ import { CreateFactorParams } from '../../../../core/params/creat_factor_params'
 import { CreditPreviewParams } from '../../../../core/params/credit_preview_params';
 import { Debouncer } from '../../../../utils/debouncer';
 import { latinDigits } from '../../../../utils/persian_digits';
+import { localDigits } from '../../../../utils/number_helper';
 import type { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
 import type { CheckoutPaymentModel, PaymentType } from '../../data/model/checkout_payment_model';
 import type { PaymentTexts } from '../payment_texts';
@@ -298,7 +299,8 @@ export class PaymentStep {
       this.previewed = status.params;
       if (status.params !== undefined && status.params === this.confirmedCredit) {
         this.confirmedCredit = undefined;
-        this.host.showSuccess(`مبلغ ${status.params.credit_value}از فاکتور شما کسر گردید`);
+        // Persian words in both languages; the amount in the interface's digits.
+        this.host.showSuccess(`مبلغ ${localDigits(String(status.params.credit_value))}از فاکتور شما کسر گردید`);
       }
     } else if (status instanceof CreditPreviewError) {
       if (status.params === this.confirmedCredit) this.confirmedCredit = undefined;
