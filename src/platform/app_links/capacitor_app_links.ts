@@ -9,7 +9,9 @@ export interface AppUrlSource {
 
 async function capacitorApp(): Promise<AppUrlSource> {
   const { App } = await import('@capacitor/app');
-  return App;
+  // Not the plugin itself: a Capacitor plugin proxy answers `then`, so resolving a promise with
+  // it calls a native "then" that does not exist and the promise never settles.
+  return { addListener: (event, handler) => App.addListener(event, handler) };
 }
 
 /**
