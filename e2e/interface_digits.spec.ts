@@ -155,7 +155,11 @@ test('a saved basket with a Persian name reads "name (count)" in English', async
   await signInTypingDigits(page, 'en', demoAccounts.customer.mobile);
   await page.getByTestId('tab-4').last().click();
   await page.getByTestId('profile-screen').last().getByText('My baskets', { exact: true }).click();
-  await expect(page.getByTestId('basket-card-1').getByText(/^1\.هدیه تولد$/)).toBeVisible();
+  const cardTitle = page.getByTestId('basket-card-1').getByText(/^1\.هدیه تولد$/);
+  await expect(cardTitle).toBeVisible();
+  // The number leads on the left in English; the Persian name keeps its own order after it.
+  const [number, cardName] = await cardTitle.evaluate(leftOf, ['1.', 'هدیه تولد']);
+  expect(number).toBeLessThan(cardName);
   await shot(page, 'interface_digits_saved_baskets_en');
   await page.getByTestId('basket-card-1').click();
   const title = page.getByTestId('cart-title').last();
