@@ -125,9 +125,12 @@ test('server HTML cannot cover the page, leave its box or navigate, and English 
   await expect(content).toContainText('Prices follow the daily gold rate.');
 
   // The fixed layer stays inside the HTML's box: the app bar's title is still what a tap reaches.
-  const title = page.getByRole('heading', { name: 'Rules and regulations' });
-  const box = (await title.boundingBox())!;
-  const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[data-cover]') !== null, [box.x + box.width / 2, box.y + box.height / 2]);
+  // Measured once the page has slid in, and in one go, so the title cannot move in between.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  const hit = await page.getByRole('heading', { name: 'Rules and regulations' }).evaluate((title) => {
+    const box = title.getBoundingClientRect();
+    return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)?.closest('[data-cover]') !== null;
+  });
   expect(hit).toBe(false);
   expect(await content.locator('p[data-english]').evaluate((p) => getComputedStyle(p).direction)).toBe('ltr');
   expect(await content.locator('area, map, form, button, [href]').count()).toBe(0);
