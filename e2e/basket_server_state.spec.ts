@@ -96,6 +96,20 @@ for (const [lang, t] of Object.entries(LANGS)) {
       expect(await shownBasket(page)).toEqual(shown);
     });
 
+    test('a count change still on its way when the tab is left shows when the tab is back', async ({ page, api }) => {
+      await signIn(page);
+      await openBasketTab(page);
+      const before = await shownBasket(page);
+      await api.delay('update-cart', 1500, { times: 1 });
+      await page.getByTestId('cart-line-0').getByRole('button', { name: '+', exact: true }).click();
+      await page.getByTestId('tab-0').last().click();
+      await openBasketTab(page);
+      await expect.poll(async () => amountOf(await page.getByTestId('cart-line-count-0').textContent()), { timeout: 6000 }).toBe(before.rows[0].count + 1);
+      const shown = await shownBasket(page);
+      expect(shown.rows[0].total).toBe(shown.rows[0].price * shown.rows[0].count);
+      expect(shown.summary).toBe(before.summary + before.rows[0].price);
+    });
+
     test('saved baskets: after a failed create the marks, the sum and checkout are the shown selection', async ({ page, api }) => {
       await signIn(page);
       await openBasketTab(page);

@@ -61,6 +61,34 @@ describe('CartRepository.getCountCart', () => {
   });
 });
 
+describe('CartRepository.getCart', () => {
+  it('a basket read while a count change is on its way is sent after its answer, also when the change fails', async () => {
+    for (const changeStatus of [200, 500]) {
+      const sent: string[] = [];
+      let answerChange: () => void = () => undefined;
+      const client = new ApiClient('https://x/api/', (r) => {
+        const path = r.url.replace('https://x/api/', '');
+        sent.push(path);
+        if (path === 'update-cart') {
+          return new Promise<ApiReply>((resolve) => {
+            answerChange = () => resolve({ statusCode: changeStatus, data: { status: true, data: {} } });
+          });
+        }
+        return Promise.resolve({ statusCode: 200, data: { data: { products: [], cart_price: {} } } });
+      });
+      const repo = new CartRepository(new CartDataSource(client));
+      const change = repo.changeCountProduct(5, 3);
+      const read = repo.getCart();
+      await new Promise((r) => setTimeout(r, 10));
+      expect(sent).toEqual(['update-cart']);
+      answerChange();
+      await change;
+      await read;
+      expect(sent).toEqual(['update-cart', 'cart?item']);
+    }
+  });
+});
+
 describe('basket reply models', () => {
   const line = (extra: Record<string, unknown> = {}) => ({ cart_id: 1, title: 'Ring', image: 'a.png', ...extra });
   const cart = (data: Record<string, unknown>) => ({ status: true, status_code: 200, msg: '', data });

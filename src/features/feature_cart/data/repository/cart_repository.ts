@@ -29,9 +29,14 @@ export class CartRepository implements ICartRepository {
   /** The basket count behind the tab badge; "0" until the first count arrives. */
   static readonly cartItemCountNotifier = new ValueNotifier<string>('0');
 
+  /** Count changes sent and not yet answered, also those of screens closed since. */
+  private readonly pendingCounts = new Set<Promise<unknown>>();
+
   constructor(private readonly dataSource: ICartDataSource) {}
 
-  getCart(cartId?: number): Promise<DataState<CartModel>> {
+  async getCart(cartId?: number): Promise<DataState<CartModel>> {
+    // A basket read while a count change is on its way would show the count before it.
+    if (this.pendingCounts.size > 0) await Promise.allSettled([...this.pendingCounts]);
     return repositoryCall(() => this.dataSource.getCart(cartId), CartModel.fromJson, { needsData: true });
   }
 
@@ -51,7 +56,11 @@ export class CartRepository implements ICartRepository {
   }
 
   changeCountProduct(cartId: number, count: number): Promise<DataState<ChangeCountModel>> {
-    return mutationCall(() => this.dataSource.changeCountProduct(cartId, count), ChangeCountModel.fromJson);
+    const change = mutationCall(() => this.dataSource.changeCountProduct(cartId, count), ChangeCountModel.fromJson);
+    this.pendingCounts.add(change);
+    const done = () => this.pendingCounts.delete(change);
+    change.then(done, done);
+    return change;
   }
 
   createNewOtherCart(title: string): Promise<DataState<AddNewOtherCartModel>> {

@@ -198,13 +198,13 @@ describe('CartBloc', () => {
     await flush();
     expect(services.sent.find((r) => pathOf(r) === 'update-cart')?.body).toBe('{"cart_id":2,"count":6}');
     routes.cart = () => basket([{ id: 2, count: 5 }, { id: 1, count: 2 }]);
+    const readsBefore = services.sent.filter((r) => pathOf(r) === 'cart').length;
     bloc.add(new CartStartedEvent(true, undefined));
     await flush();
-    expect(lines(bloc.state).map((p) => [p.cart_id, p.isChangingCount])).toEqual([
-      [2, true],
-      [1, false],
-    ]);
+    // The reload waits for the change, so it cannot show the count from before it.
+    expect(services.sent.filter((r) => pathOf(r) === 'cart')).toHaveLength(readsBefore);
     answer(fail('no'));
+    await flush();
     await flush();
     expect(lines(bloc.state).map((p) => [p.cart_id, p.count, p.isChangingCount])).toEqual([
       [2, 5, false],
