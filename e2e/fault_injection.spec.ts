@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoAccounts } from '../server/demo_accounts';
-import { expect, shot, test, type StandIn } from './fixtures';
+import { expect, seedPreferences, shot, test, type StandIn } from './fixtures';
 import { openHome, signIn } from './journey_steps';
 
 // Short enough that a request held back by the stand-in fails well within a journey.
@@ -192,4 +192,63 @@ test.describe('injected faults while typing', () => {
       await disarm(page, api);
     }
   });
+});
+
+test.describe('a reply without data on the other screens', () => {
+  const accountRow = async (page: Page, name: RegExp) => {
+    await page.getByTestId('tab-4').last().click();
+    const row = page.getByTestId('profile-screen').last().getByText(name).first();
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+  };
+  const others: { name: string; path: string; open: (page: Page) => Promise<void>; content: (page: Page) => Locator }[] = [
+    {
+      name: 'the Category tab',
+      path: 'category',
+      open: (page) => page.getByTestId('tab-1').last().click(),
+      content: (page) => page.getByRole('button', { name: /^(View Accessories Products|مشاهده محصولات بدلیجات)$/ }),
+    },
+    {
+      name: 'the presale landing',
+      path: 'presale-page',
+      open: async (page) => {
+        const banner = page.getByTestId('home-screen').last().getByTestId('presale-banner');
+        await banner.scrollIntoViewIfNeeded();
+        await banner.getByRole('button').click();
+      },
+      content: (page) => page.getByTestId('presell-page'),
+    },
+    {
+      name: 'a ticket thread',
+      path: 'ticket-detail',
+      open: async (page) => {
+        await accountRow(page, /^(Tickets|تیکت ها)$/);
+        await page.getByTestId('ticket-card').first().click();
+      },
+      content: (page) => page.getByTestId('ticket-thread'),
+    },
+    {
+      name: 'the about page',
+      path: 'page/about',
+      open: (page) => accountRow(page, /^(About us|درباره ما)$/),
+      content: (page) => page.getByTestId('about-us-page'),
+    },
+  ];
+  for (const lang of ['en', 'fa'] as const) {
+    for (const target of others) {
+      test(`${target.name} (${lang}) shows the error view, and its retry loads it`, async ({ page, api }) => {
+        await seedPreferences(page, { lang });
+        await signIn(page);
+        await api.fail(target.path, 200, undefined, { answer: 'no-data' });
+        await target.open(page);
+        const error = page.getByText(texts.generic, { exact: true }).last();
+        await expect(error).toBeVisible();
+        await expect(target.content(page)).toHaveCount(0);
+        await shot(page, `no_data_${target.path.replace('/', '_')}_${lang}`);
+        await error.click();
+        await expect(target.content(page)).toBeVisible();
+        await expect(page.getByText(texts.generic, { exact: true })).toHaveCount(0);
+      });
+    }
+  }
 });

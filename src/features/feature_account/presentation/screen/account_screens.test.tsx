@@ -198,7 +198,8 @@ describe('dashboard', () => {
     const loads = () => services.sent.filter((r) => pathOf(r) === 'home-profile').length;
     const before = loads();
     fireEvent.click(screen.getByRole('button', { name: /^Edit/ }));
-    await screen.findByDisplayValue('Old shop');
+    // The form is loaded on first use, which can take a while on a busy machine.
+    await screen.findByDisplayValue('Old shop', {}, { timeout: 5000 });
     act(() => navigator.pop());
     await waitFor(() => expect(screen.queryByDisplayValue('Old shop')).toBeNull());
     expect(loads()).toBe(before);

@@ -16,7 +16,7 @@ export class AppSupportRepository implements IAppSupportRepository {
   constructor(private readonly datasource: IAppSupportDatasource) {}
 
   getAboutUsData(): Promise<DataState<AboutUsModel>> {
-    return repositoryCall(() => this.datasource.getAboutUsData(), AboutUsModel.fromJson);
+    return repositoryCall(() => this.datasource.getAboutUsData(), AboutUsModel.fromJson, { needsData: true });
   }
 
   getSupportData(): Promise<DataState<SupportModel>> {

@@ -47,7 +47,7 @@ describe('AppSupportBloc', () => {
   });
 
   it('asks the about page under the second base and the contact under the first', async () => {
-    services.handle = () => ({ statusCode: 200, data: {} });
+    services.handle = () => ({ statusCode: 200, data: { data: {} } });
     const bloc = new AppSupportBloc();
     bloc.add(new LoadAboutUsDataEvent());
     bloc.add(new LoadSupportDataEvent());

@@ -111,6 +111,14 @@ describe('presale reply models', () => {
     expect(r.data?.data?.requestPresaleList).toBeUndefined();
   });
 
+  it('fails the landing and the details when the reply has no data: the screen has nothing to draw', async () => {
+    for (const body of [{ status: true, data: null }, { status: true }]) {
+      reply(body);
+      expectFails(await repo.getPresaleData());
+      expectFails(await repo.getProductPresaleDetail(7));
+    }
+  });
+
   it.each([
     ['data []', { data: [1, 'a', null] }],
     ['no data', { status: false, msg: 'x' }],

@@ -31,7 +31,7 @@ export class PresaleRepository implements IPresaleRepository {
   constructor(private readonly dataSource: IPresaleDatasource) {}
 
   getPresaleData(): Promise<DataState<PresaleModel>> {
-    return repositoryCall(() => this.dataSource.getPresaleData(), PresaleModel.fromJson);
+    return repositoryCall(() => this.dataSource.getPresaleData(), PresaleModel.fromJson, { needsData: true });
   }
 
   sendRequestPresale(params: RequestPresaleParams): Promise<DataState<RequestPresaleModel>> {
@@ -39,7 +39,7 @@ export class PresaleRepository implements IPresaleRepository {
   }
 
   getProductPresaleDetail(productId: number): Promise<DataState<ProductDetailModel>> {
-    return repositoryCall(() => this.dataSource.getProductPresaleDetail(productId), ProductDetailModel.fromJson);
+    return repositoryCall(() => this.dataSource.getProductPresaleDetail(productId), ProductDetailModel.fromJson, { needsData: true });
   }
 
   presaleRequestRegister(productId: number, count: number, description: string): Promise<DataState<PresaleRequestConfirmModel>> {

@@ -259,6 +259,15 @@ describe('CategoryScreen tabs', () => {
     await waitFor(() => expect(services.sent.some((r) => pathOf(r) === 'trend/trend-set' && query(r, 'trend_category_id') === '4')).toBe(true));
   });
 
+  it('a reply without data shows the error view, whose retry loads the page', async () => {
+    replies.category = () => ok(null);
+    await open();
+    fireEvent.click(await screen.findByText('مشکلی پیش آمده است،مجدد امتحان کنید'));
+    replies.category = () => categories({ id: 1, title: 'Child of 0' });
+    expect(await screen.findByText('Child of 0')).toBeInTheDocument();
+    expect(categoryRequests()).toEqual(['0', '0']);
+  });
+
   it('shows the empty text when there are no trend categories', async () => {
     replies['trend/trend-category'] = () => ok(null);
     await open({ activeBangle: false });

@@ -1,3 +1,4 @@
+import { ErrorTexts } from '../../../../core/error_handling/check_exceptions';
 import { ErrorTemplate } from '../../../../core/widgets/error_template';
 import { useBloc } from '../../../../lib/bloc/use_bloc';
 import { useBlocSelector } from '../../../../lib/bloc/use_bloc_selector';
@@ -38,6 +39,10 @@ export function CategoryListPage({ id, buttonLabel }: CategoryListPageProps) {
     return <ErrorTemplate message={status.message} onRetry={() => bloc.add(new LoadCategoryEvent(id))} />;
   }
   if (!(status instanceof CategoryCompleted)) return null;
+  // A reply without data was not the list at all: retry rather than a blank page.
+  if (!status.categoryModel.data) {
+    return <ErrorTemplate message={ErrorTexts.generic} onRetry={() => bloc.add(new LoadCategoryEvent(id))} />;
+  }
   // A reply without the list shows as an empty one: a blank page.
   const rows = status.categoryModel.data?.category ?? [];
   if (rows.length === 0) return null;

@@ -37,7 +37,7 @@ export class TicketRepository implements ITicketRepository {
   }
 
   getTicketDetail(ticketId: number): Promise<DataState<TicketDetailModel>> {
-    return repositoryCall(() => this.datasource.getTicketDetail(ticketId), TicketDetailModel.fromJson);
+    return repositoryCall(() => this.datasource.getTicketDetail(ticketId), TicketDetailModel.fromJson, { needsData: true });
   }
 
   addTicketDetail(message: string, ticketId: number, filePath: string): Promise<DataState<AddTicketModel>> {
