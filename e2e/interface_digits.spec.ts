@@ -170,3 +170,19 @@ test('a saved basket with a Persian name reads "name (count)" in English', async
   expect(open).toBeLessThan(close);
   await shot(page, 'interface_digits_saved_basket_open_en');
 });
+
+test('in Persian the splash writes its version in Persian digits and the support phone number reads left to right', async ({ page, api }) => {
+  await seedPreferences(page, { lang: 'fa' });
+  await api.delay('get-config', 1500, { times: 1 });
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen').getByText('۱.۴.۱', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('home-screen').last()).toBeVisible({ timeout: 8000 });
+  await page.getByTestId('tab-4').click();
+  await page.getByText('پشتیبانی', { exact: true }).click();
+  const text = page.getByTestId('support-text');
+  await expect(text).toContainText('۰۲۱-۸۸۰۰۰۰۰۰');
+  // After Persian letters the dash must not split the number into two drawn in reverse order.
+  const [area, rest] = await text.evaluate(leftOf, ['۰۲۱', '۸۸۰۰۰۰۰۰']);
+  expect(area).toBeLessThan(rest);
+  await shot(page, 'interface_digits_support_fa');
+});
