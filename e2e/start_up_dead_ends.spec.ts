@@ -126,6 +126,8 @@ test('server HTML cannot cover the page, leave its box or navigate, and English 
 
   // The fixed layer stays inside the HTML's box: the app bar's title is still what a tap reaches.
   const title = page.getByRole('heading', { name: 'Rules and regulations' });
+  // Measured once the screen has slid in, not while it still moves under the point.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   const box = (await title.boundingBox())!;
   const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[data-cover]') !== null, [box.x + box.width / 2, box.y + box.height / 2]);
   expect(hit).toBe(false);
