@@ -39,6 +39,44 @@ test.describe('digits typed on a Persian keyboard', () => {
   }
 });
 
+test.describe('digits typed on a Persian keyboard in the other number fields', () => {
+  test('registration: the mobile number, the code and the national code (fa)', async ({ page, api }) => {
+    await seedPreferences(page, { lang: 'fa' });
+    const mobile = demoAccounts.unregisteredMobile;
+    await openHome(page);
+    await page.getByTestId('tab-4').click();
+    await page.getByRole('button', { name: 'ورود/ثبت نام' }).click();
+    await page.getByTestId('sign-in-screen').getByRole('button', { name: 'ثبت نام', exact: true }).click();
+    const entry = page.getByTestId('enter-mobile-screen');
+    await entry.locator('[name="mobile"]').pressSequentially(persian(mobile));
+    await expect(entry.locator('[name="mobile"]')).toHaveValue(mobile);
+    await entry.getByRole('checkbox').check();
+    await entry.getByRole('button', { name: 'تایید' }).click();
+    const form = page.getByTestId('sign-up-screen');
+    await form.locator('[name="code"]').pressSequentially(persian(await api.otp(mobile)));
+    await form.locator('[name="nationalCode"]').pressSequentially(arabicIndic('0012345678'));
+    await expect(form.locator('[name="code"]')).toHaveValue(await api.otp(mobile));
+    await expect(form.locator('[name="nationalCode"]')).toHaveValue('0012345678');
+    const [sent] = await api.log('check-mobile');
+    expect(JSON.parse(sent.body ?? '{}')).toMatchObject({ mobile });
+  });
+
+  test('the postal code of an edited address (fa)', async ({ page, api }) => {
+    await seedPreferences(page, { lang: 'fa' });
+    await signInTypingDigits(page, 'fa', demoAccounts.customer.mobile);
+    await page.getByTestId('tab-4').last().click();
+    await page.getByTestId('profile-screen').last().getByText('آدرس ها', { exact: true }).click();
+    await page.getByTestId('address-card').first().getByRole('button').first().click();
+    const form = page.getByTestId('edit-address-screen');
+    await form.locator('[name="postal_code"]').fill('');
+    await form.locator('[name="postal_code"]').pressSequentially(persian('1111222233'));
+    await form.getByRole('button', { name: 'تایید' }).click();
+    await expect(page.getByTestId('edit-address-screen')).toHaveCount(0);
+    const [sent] = await api.log('update-address');
+    expect(JSON.parse(sent.body ?? '{}')).toMatchObject({ postal_code: '1111222233' });
+  });
+});
+
 /**
  * Text nodes on screen whose digits are not the interface's own. Text with letters of the
  * other script is the user's or the seller's text and keeps its digits; so do the parts
@@ -170,3 +208,46 @@ test('a saved basket with a Persian name reads "name (count)" in English', async
   expect(open).toBeLessThan(close);
   await shot(page, 'interface_digits_saved_basket_open_en');
 });
+
+test('in Persian the splash writes its version in Persian digits and the support phone number reads left to right', async ({ page, api }) => {
+  await seedPreferences(page, { lang: 'fa' });
+  await api.delay('get-config', 1500, { times: 1 });
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen').getByText('۱.۴.۱', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('home-screen').last()).toBeVisible({ timeout: 8000 });
+  await page.getByTestId('tab-4').click();
+  await page.getByText('پشتیبانی', { exact: true }).click();
+  const text = page.getByTestId('support-text');
+  await expect(text).toContainText('۰۲۱-۸۸۰۰۰۰۰۰');
+  // After Persian letters the dash must not split the number into two drawn in reverse order.
+  const [area, rest] = await text.evaluate(leftOf, ['۰۲۱', '۸۸۰۰۰۰۰۰']);
+  expect(area).toBeLessThan(rest);
+  await shot(page, 'interface_digits_support_fa');
+});
+
+for (const lang of ['fa', 'en'] as const) {
+  test(`every text of the main frame is drawn in a bundled font (${lang})`, async ({ page }) => {
+    await seedPreferences(page, { lang });
+    await signInTypingDigits(page, lang, demoAccounts.customer.mobile);
+    await expect(page.getByTestId('badge')).toBeVisible();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    await page.evaluate(() => {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const el = n.parentElement;
+        if (el && (n.textContent ?? '').trim() && el.getClientRects().length > 0) el.setAttribute('data-font-probe', '');
+      }
+    });
+    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+    const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: '[data-font-probe]' });
+    const foreign: string[] = [];
+    for (const nodeId of nodeIds) {
+      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+      for (const f of fonts) if (!/^(Vazirmatn|Open Sans)/.test(f.familyName)) foreign.push(`${f.familyName}: ${(await cdp.send('DOM.getOuterHTML', { nodeId })).outerHTML.slice(0, 100)}`);
+    }
+    expect(nodeIds.length).toBeGreaterThan(10);
+    expect(foreign).toEqual([]);
+  });
+}

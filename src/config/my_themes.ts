@@ -132,7 +132,8 @@ export class MyThemes {
         ...styles,
       },
       components: {
-        MuiCssBaseline: { styleOverrides: { body: { backgroundColor: WHITE } } },
+        // Controls take the page's family, not the browser's own for buttons and fields.
+        MuiCssBaseline: { styleOverrides: { body: { backgroundColor: WHITE }, 'button, input, select, textarea': { fontFamily: 'inherit' } } },
         MuiInputBase: { styleOverrides: { input: { caretColor: colors.primary } } },
         MuiAppBar: {
           defaultProps: { color: 'inherit', elevation: 0 },

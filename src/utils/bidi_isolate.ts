@@ -12,3 +12,12 @@ export function isolate(text: string): string {
 export function isolateLtr(text: string): string {
   return text === '' ? text : `${LRI}${text}${PDI}`;
 }
+
+// Digits joined by a dash, slash, colon or point: after Persian letters a dash would otherwise
+// split "۰۲۱-۸۸۰۰۰۰۰۰" into two numbers drawn in reverse order.
+const NUMBER_RUN = /[0-9\u06f0-\u06f9\u0660-\u0669]+(?:[-\u2010-\u2013/.:\u066b][0-9\u06f0-\u06f9\u0660-\u0669]+)+/g;
+
+/** Free text with each compound number (phone number, date, time) isolated left to right. */
+export function isolateNumbers(text: string): string {
+  return text.replace(NUMBER_RUN, isolateLtr);
+}

@@ -1,4 +1,5 @@
 import type { TextSection } from '../../../l10n/text_section';
+import { persianDigits } from '../../../utils/persian_digits';
 
 export interface PaymentTexts {
   readonly completePurchase: string;
@@ -111,8 +112,8 @@ export const paymentTexts: TextSection<PaymentTexts> = {
     selectAddress: 'لطفا برای ادامه فرآیند خرید آدرس را انتخاب کنید',
     chequeTotal: 'جمع کل چکی ۳ ماهه',
     invoiceAmount: 'مبلغ فاکتور',
-    vipDiscount: (percent) => `تخفیف VIP (${percent} درصد)`,
-    cashDiscount: (percent) => `تخفیف نقدی ${percent} درصد`,
+    vipDiscount: (percent) => `تخفیف VIP (${persianDigits(String(percent))} درصد)`,
+    cashDiscount: (percent) => `تخفیف نقدی ${persianDigits(String(percent))} درصد`,
     shippingCost: 'هزینه ارسال',
     free: 'رایگان',
     amountPayable: 'مبلغ قابل پرداخت',

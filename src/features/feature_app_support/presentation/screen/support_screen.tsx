@@ -4,6 +4,7 @@ import { ErrorTemplate } from '../../../../core/widgets/error_template';
 import { LoadingWidget } from '../../../../core/widgets/loading_widget';
 import { SimpleAppBar } from '../../../../core/widgets/simple_app_bar';
 import { useTexts } from '../../../../l10n/use_texts';
+import { isolateNumbers } from '../../../../utils/bidi_isolate';
 import { BlocProvider } from '../../../../lib/bloc/bloc_provider';
 import { useBloc } from '../../../../lib/bloc/use_bloc';
 import { useBlocSelector } from '../../../../lib/bloc/use_bloc_selector';
@@ -45,7 +46,7 @@ function SupportBody() {
   return (
     <Box sx={{ height: '100%', overflowY: 'scroll', p: 2, boxSizing: 'border-box' }}>
       <Typography data-testid="support-text" variant="bodyLarge" component="p" sx={{ m: 0, lineHeight: 2, textAlign: 'start', whiteSpace: 'pre-wrap' }}>
-        {status.supportModel.data?.contact?.aboutUs ?? ''}
+        {isolateNumbers(status.supportModel.data?.contact?.aboutUs ?? '')}
       </Typography>
     </Box>
   );

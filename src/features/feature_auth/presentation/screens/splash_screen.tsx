@@ -18,6 +18,7 @@ import { useNavigator } from '../../../../lib/navigation/use_navigator';
 import { LazyMainWrapper, preloadMainWrapper } from '../../../../main_wrapper/lazy_main_wrapper';
 import { isWebLink, openUrl } from '../../../../utils/open_url';
 import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
+import { localDigits } from '../../../../utils/number_helper';
 import type { CheckVersionData } from '../../data/models/check_version_model';
 import { SplashCubit } from '../bloc/splash_cubit';
 import type { SplashState } from '../bloc/splash_state';
@@ -141,7 +142,7 @@ export function SplashScreen() {
       </Box>
       <Box sx={{ minHeight: 64, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{status}</Box>
       <Typography variant="bodyMedium" sx={{ textAlign: 'center', color: 'grey.600', py: 2 }}>
-        {APP_VERSION}
+        {localDigits(APP_VERSION)}
       </Typography>
     </Box>
   );
