@@ -25,10 +25,11 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    // The toolkit and the platform layer know nothing of the app; core reaches features only by their shared names.
-    files: ['src/lib/**', 'src/platform/**', 'src/utils/**', 'src/config/**'],
+    // Paths across folders go through the `@/` alias; layer rules live in .dependency-cruiser.cjs.
+    files: ['src/**'],
+    ignores: ['src/integration/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/features/**'], message: 'Shared code must not import a feature.' }] }],
+      'no-restricted-imports': ['error', { patterns: [{ group: ['../*'], message: 'Import from another folder through "@/".' }] }],
     },
   },
 );

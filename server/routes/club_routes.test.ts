@@ -1,9 +1,9 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CustomerClubProfileModel } from '../../src/features/feature_account/data/model/customer_club_profile_model';
-import { CustomersClubModel } from '../../src/features/feature_account/data/model/customers_club_model';
-import { PlanHistoryModel } from '../../src/features/feature_account/data/model/plan_history_model';
+import { CustomerClubProfileModel } from '../../src/features/feature_account/data/models/customer_club_profile_model';
+import { CustomersClubModel } from '../../src/features/feature_account/data/models/customers_club_model';
+import { PlanHistoryModel } from '../../src/features/feature_account/data/models/plan_history_model';
 import { buildServer } from '../app';
 import { apiInject } from '../testing/api_inject';
 import { signIn } from '../testing/sign_in';

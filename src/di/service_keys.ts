@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../utils/shared_pref_operator';
+import type { KeyValueStore } from '@/utils/shared_pref_operator';
 import { Token } from './locator';
 
 /** The opened key-value preferences store. */

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { ReplyFormatError } from '../core/resources/json_reader';
+import { ReplyFormatError } from '@/core/resources/json_reader';
 
 // Every reply model of every feature, found by file, so a new model is checked without being listed.
 const modules = import.meta.glob<Record<string, unknown>>(['./*/data/model*/*.ts', '!./**/*.test.ts'], { eager: true });

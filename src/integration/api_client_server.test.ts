@@ -4,11 +4,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../../server/app';
 import { demoAccounts } from '../../server/demo_accounts';
 import type { RequestLogEntry as LogEntry } from '../../server/http/request_log';
-import { createApiClient } from '../di/get_it_init';
-import { locator } from '../di/locator';
-import { ApiError } from '../utils/api_error';
-import { SharedPrefOperator } from '../utils/shared_pref_operator';
-import type { ApiClient } from '../utils/api_client';
+import { createApiClient } from '@/di/get_it_init';
+import { locator } from '@/di/locator';
+import { ApiError } from '@/utils/api_error';
+import { SharedPrefOperator } from '@/utils/shared_pref_operator';
+import type { ApiClient } from '@/utils/api_client';
 
 
 let server: FastifyInstance;

@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { CustomColors } from '../config/custom_colors';
-import { AlertWidget } from '../core/widgets/alert_widget';
-import { UpdateDialog } from '../features/feature_auth/presentation/widgets/update_dialog';
-import { TitleWidget } from '../features/feature_home/presentation/widgets/title_widget';
-import { OrderStatusScreen } from '../features/feature_order/presentation/screen/order_status_screen';
-import { renderScreen } from '../test/render_app';
-import { setUpTestServices } from '../test/test_services';
+import { CustomColors } from '@/config/custom_colors';
+import { AlertWidget } from '@/core/widgets/alert_widget';
+import { UpdateDialog } from '@/features/feature_auth/presentation/widgets/update_dialog';
+import { TitleWidget } from '@/features/feature_home/presentation/widgets/title_widget';
+import { OrderStatusScreen } from '@/features/feature_order/presentation/screens/order_status_screen';
+import { renderScreen } from '@/test/render_app';
+import { setUpTestServices } from '@/test/test_services';
 
 const order = {
   order_master: { order_id: 7, date: '1403/05/12', factor_price: 1000, total_payment: 1000, status_int: 1, landing: 'https://shop.test/l.pdf' },

@@ -1,13 +1,13 @@
-import { BottomNavCubit } from '../core/bloc/bottom_nav_cubit';
-import type { BottomNavState } from '../core/bloc/bottom_nav_state';
-import { DeleteAccountCompleted, DeleteAccountError } from '../core/bloc/delete_account_status';
-import { locator } from '../di/locator';
-import { useBloc } from '../lib/bloc/use_bloc';
-import { useBlocListener } from '../lib/bloc/use_bloc_listener';
-import type { AppNavigator } from '../lib/navigation/app_navigator';
-import { CustomSlideTransition } from '../lib/navigation/custom_slide_transition';
-import { useScreenUtil } from '../lib/scaling/use_screen_util';
-import { CustomSnackBar } from '../utils/custom_snack_bar';
+import { BottomNavCubit } from '@/core/bloc/bottom_nav_cubit';
+import type { BottomNavState } from '@/core/bloc/bottom_nav_state';
+import { DeleteAccountCompleted, DeleteAccountError } from '@/core/bloc/delete_account_status';
+import { locator } from '@/di/locator';
+import { useBloc } from '@/lib/bloc/use_bloc';
+import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
+import type { AppNavigator } from '@/lib/navigation/app_navigator';
+import { CustomSlideTransition } from '@/lib/navigation/custom_slide_transition';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
+import { CustomSnackBar } from '@/utils/custom_snack_bar';
 import { LazyMainWrapper } from './lazy_main_wrapper';
 
 const selectStatus = (s: BottomNavState) => s.deleteAccountStatus;

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
-import { BottomNavCubit } from '../core/bloc/bottom_nav_cubit';
-import type { PageViewController } from '../core/navigation/page_view_controller';
-import { locator } from '../di/locator';
-import { useAppLocalizations } from '../l10n/use_app_localizations';
-import { useBloc } from '../lib/bloc/use_bloc';
-import { useBlocState } from '../lib/bloc/use_bloc_state';
-import { SharedPrefOperator } from '../utils/shared_pref_operator';
+import { BottomNavCubit } from '@/core/bloc/bottom_nav_cubit';
+import type { PageViewController } from '@/core/navigation/page_view_controller';
+import { locator } from '@/di/locator';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { useBloc } from '@/lib/bloc/use_bloc';
+import { useBlocState } from '@/lib/bloc/use_bloc_state';
+import { SharedPrefOperator } from '@/utils/shared_pref_operator';
 import { BottomNavItem } from './bottom_nav_item';
 
 const ICONS = ['home', 'category', 'cart', 'club', 'account'];

@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import { lazy } from '../lib/lazy/lazy';
+import { lazy } from '@/lib/lazy/lazy';
 import type { MainWrapperProps } from './main_wrapper';
 
 const load = () => import('./main_wrapper');

@@ -1,17 +1,17 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../test/render_app';
-import { setUpTestServices } from '../test/test_services';
+import { renderScreen } from '@/test/render_app';
+import { setUpTestServices } from '@/test/test_services';
 import { MainWrapper } from './main_wrapper';
 
 // Home fails to draw; the other tabs are stand-ins that only show they were reached.
-vi.mock('../features/feature_home/presentation/screens/home_screen', () => ({
+vi.mock('@/features/feature_home/presentation/screens/home_screen', () => ({
   HomeScreen: () => {
     throw new Error('home failed');
   },
 }));
-vi.mock('../features/feature_product/presentation/screens/category_screen', () => ({
+vi.mock('@/features/feature_product/presentation/screens/category_screen', () => ({
   CategoryScreen: () => <p>category page</p>,
 }));
 

@@ -1,17 +1,17 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { CustomColors } from '../config/custom_colors';
-import { PageViewController } from '../core/navigation/page_view_controller';
-import { ScreenErrorView } from '../core/widgets/screen_error_view';
-import { locator } from '../di/locator';
-import { CustomersClubScreen } from '../features/feature_account/presentation/screen/customers_club_screen';
-import { ProfileScreen } from '../features/feature_account/presentation/screen/profile_screen';
-import { ICartRepository } from '../features/feature_cart/data/repository/cart_repository';
-import { CartScreen } from '../features/feature_cart/presentation/screens/cart_screen';
-import { HomeScreen } from '../features/feature_home/presentation/screens/home_screen';
-import { CategoryScreen } from '../features/feature_product/presentation/screens/category_screen';
-import { ErrorBoundary } from '../lib/boundary/error_boundary';
-import { SharedPrefOperator } from '../utils/shared_pref_operator';
+import { CustomColors } from '@/config/custom_colors';
+import { PageViewController } from '@/core/navigation/page_view_controller';
+import { ScreenErrorView } from '@/core/widgets/screen_error_view';
+import { locator } from '@/di/locator';
+import { CustomersClubScreen } from '@/features/feature_account/presentation/screens/customers_club_screen';
+import { ProfileScreen } from '@/features/feature_account/presentation/screens/profile_screen';
+import { ICartRepository } from '@/features/feature_cart/data/repository/cart_repository';
+import { CartScreen } from '@/features/feature_cart/presentation/screens/cart_screen';
+import { HomeScreen } from '@/features/feature_home/presentation/screens/home_screen';
+import { CategoryScreen } from '@/features/feature_product/presentation/screens/category_screen';
+import { ErrorBoundary } from '@/lib/boundary/error_boundary';
+import { SharedPrefOperator } from '@/utils/shared_pref_operator';
 import { BottomNav } from './bottom_nav';
 
 export interface MainWrapperProps {

@@ -1,9 +1,9 @@
-import { setAppSettings, defaultSettings } from '../config/app_settings';
-import { getItInit } from '../di/get_it_init';
-import { locator } from '../di/locator';
-import { createTestPlatform, type TestPlatform, type TestPlatformOptions } from '../platform/test_platform';
-import type { ApiReply, PreparedRequest } from '../utils/api_types';
-import { ApiError } from '../utils/api_error';
+import { setAppSettings, defaultSettings } from '@/config/app_settings';
+import { getItInit } from '@/di/get_it_init';
+import { locator } from '@/di/locator';
+import { createTestPlatform, type TestPlatform, type TestPlatformOptions } from '@/platform/test_platform';
+import type { ApiReply, PreparedRequest } from '@/utils/api_types';
+import { ApiError } from '@/utils/api_error';
 
 export type FakeApiHandler = (request: PreparedRequest) => ApiReply | Promise<ApiReply>;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { appSettings, parseSettings, setAppSettings } from '../config/app_settings';
+import { appSettings, parseSettings, setAppSettings } from '@/config/app_settings';
 import { ApiBaseUrlInterceptor } from './api_base_url_interceptor';
 import { ApiClient } from './api_client';
 import { ApiError } from './api_error';

@@ -1,4 +1,4 @@
-import { appSettings } from '../config/app_settings';
+import { appSettings } from '@/config/app_settings';
 import { ApiError } from './api_error';
 import type {
   ApiReply,

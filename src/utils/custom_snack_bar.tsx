@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
-import { CustomColors, type ColorValue } from '../config/custom_colors';
+import { CustomColors, type ColorValue } from '@/config/custom_colors';
 
 export interface SnackMargins {
   bottom: number;

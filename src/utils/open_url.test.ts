@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setCurrentPlatform } from '../platform/current_platform';
-import { createTestPlatform, type TestPlatform } from '../platform/test_platform';
+import { setCurrentPlatform } from '@/platform/current_platform';
+import { createTestPlatform, type TestPlatform } from '@/platform/test_platform';
 import { CONTACT_SCHEMES, openUrl } from './open_url';
 
 let platform: TestPlatform;

@@ -1,4 +1,4 @@
-import { currentPlatform } from '../platform/current_platform';
+import { currentPlatform } from '@/platform/current_platform';
 
 /** Schemes a link from the server may open outside the app, unless its caller needs more. */
 export const WEB_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:']);

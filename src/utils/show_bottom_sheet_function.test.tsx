@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { AppNavigator } from '../lib/navigation/app_navigator';
-import { NavigatorHost } from '../lib/navigation/navigator_host';
-import { plainRoute } from '../lib/navigation/plain_route';
-import { useNavigator } from '../lib/navigation/use_navigator';
+import { AppNavigator } from '@/lib/navigation/app_navigator';
+import { NavigatorHost } from '@/lib/navigation/navigator_host';
+import { plainRoute } from '@/lib/navigation/plain_route';
+import { useNavigator } from '@/lib/navigation/use_navigator';
 import { showBottomSheetFunction } from './show_bottom_sheet_function';
 
 function SortChoice() {

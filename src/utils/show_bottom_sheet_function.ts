@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { AppNavigator } from '../lib/navigation/app_navigator';
-import { showAppSheet } from '../lib/navigation/show_app_sheet';
+import type { AppNavigator } from '@/lib/navigation/app_navigator';
+import { showAppSheet } from '@/lib/navigation/show_app_sheet';
 
 /**
  * Shows `content` in a modal bottom sheet as tall as the content, moving over 400 ms.

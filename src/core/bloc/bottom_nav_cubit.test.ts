@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setUpTestServices, type TestServices } from '../../test/test_services';
+import { setUpTestServices, type TestServices } from '@/test/test_services';
 import { BottomNavCubit } from './bottom_nav_cubit';
 import type { BottomNavState } from './bottom_nav_state';
 import { DeleteAccountCompleted, DeleteAccountError, DeleteAccountLoading } from './delete_account_status';
-import { locator } from '../../di/locator';
-import { SharedPrefOperator } from '../../utils/shared_pref_operator';
+import { locator } from '@/di/locator';
+import { SharedPrefOperator } from '@/utils/shared_pref_operator';
 
 let services: TestServices;
 

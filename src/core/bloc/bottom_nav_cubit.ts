@@ -1,8 +1,8 @@
-import { locator } from '../../di/locator';
-import { IAuthRepository } from '../../features/feature_auth/data/repository/auth_repository';
-import { Cubit } from '../../lib/bloc/cubit';
-import { SharedPrefOperator } from '../../utils/shared_pref_operator';
-import { DataSuccess } from '../resources/data_state';
+import { locator } from '@/di/locator';
+import { IAuthRepository } from '@/features/feature_auth/data/repository/auth_repository';
+import { Cubit } from '@/lib/bloc/cubit';
+import { SharedPrefOperator } from '@/utils/shared_pref_operator';
+import { DataSuccess } from '@/core/resources/data_state';
 import { BottomNavState } from './bottom_nav_state';
 import { DeleteAccountCompleted, DeleteAccountError, DeleteAccountInitial, DeleteAccountLoading } from './delete_account_status';
 

@@ -1,4 +1,4 @@
-import type { DeleteCartModel } from '../../features/feature_cart/data/model/delete_cart_model';
+import type { DeleteCartModel } from '@/features/feature_cart/data/models/delete_cart_model';
 
 export abstract class DeleteAccountStatus {}
 export class DeleteAccountInitial extends DeleteAccountStatus {}

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ApiError } from '../../utils/api_error';
-import { DataFailed, DataSuccess } from '../resources/data_state';
-import { asObject, Json } from '../resources/json_reader';
-import { repositoryCall } from '../resources/repository_call';
+import { ApiError } from '@/utils/api_error';
+import { DataFailed, DataSuccess } from '@/core/resources/data_state';
+import { asObject, Json } from '@/core/resources/json_reader';
+import { repositoryCall } from '@/core/resources/repository_call';
 import { CheckExceptions, ErrorTexts } from './check_exceptions';
 
 const httpError = (statusCode: number, data?: unknown): ApiError =>

@@ -1,6 +1,6 @@
-import { ApiError } from '../../utils/api_error';
-import type { ApiReply } from '../../utils/api_types';
-import { DataFailed } from '../resources/data_state';
+import { ApiError } from '@/utils/api_error';
+import type { ApiReply } from '@/utils/api_types';
+import { DataFailed } from '@/core/resources/data_state';
 
 /** Fixed texts, Persian whatever the interface language; the comma is the Arabic one. */
 export const ErrorTexts = {

@@ -1,6 +1,6 @@
-import { BottomNavCubit } from '../bloc/bottom_nav_cubit';
-import { useBloc } from '../../lib/bloc/use_bloc';
-import { useBackHandler } from '../../lib/navigation/use_back_handler';
+import { BottomNavCubit } from '@/core/bloc/bottom_nav_cubit';
+import { useBloc } from '@/lib/bloc/use_bloc';
+import { useBackHandler } from '@/lib/navigation/use_back_handler';
 import type { PageViewController } from './page_view_controller';
 
 /** Back on a tab other than Home selects Home instead of leaving. */

@@ -1,4 +1,4 @@
-import type { ProductsModel } from '../../features/feature_product/data/models/products_model';
+import type { ProductsModel } from '@/features/feature_product/data/models/products_model';
 
 /** What the product list hands to its filter sheet; the sheet moves the two chosen values. */
 export class FilterParams {

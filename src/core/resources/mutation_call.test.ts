@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ApiError } from '../../utils/api_error';
-import { ErrorTexts } from '../error_handling/check_exceptions';
+import { ApiError } from '@/utils/api_error';
+import { ErrorTexts } from '@/core/error_handling/check_exceptions';
 import { DataFailed, DataSuccess } from './data_state';
 import { asObject, Json } from './json_reader';
 import { mutationCall } from './mutation_call';

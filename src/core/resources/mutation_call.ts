@@ -1,5 +1,5 @@
-import { CheckExceptions } from '../error_handling/check_exceptions';
-import type { ApiReply } from '../../utils/api_types';
+import { CheckExceptions } from '@/core/error_handling/check_exceptions';
+import type { ApiReply } from '@/utils/api_types';
 import { DataSuccess, type DataState } from './data_state';
 import { isJsonObject, type JsonObject } from './json_reader';
 

@@ -1,5 +1,5 @@
-import { CheckExceptions, ErrorTexts } from '../error_handling/check_exceptions';
-import type { ApiReply } from '../../utils/api_types';
+import { CheckExceptions, ErrorTexts } from '@/core/error_handling/check_exceptions';
+import type { ApiReply } from '@/utils/api_types';
 import { isJsonObject } from './json_reader';
 import { DataFailed, DataSuccess, type DataState } from './data_state';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
+import { AppLocalizationsProvider } from '@/l10n/app_localizations_provider';
 import { AlertWidget } from './alert_widget';
 
 describe('AlertWidget', () => {

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { SxProps, Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { useScreenUtil } from '../../lib/scaling/use_screen_util';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 
 interface Props {
   onYes: () => void;

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { useNavigator } from '../../lib/navigation/use_navigator';
-import { useScreenUtil } from '../../lib/scaling/use_screen_util';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { useNavigator } from '@/lib/navigation/use_navigator';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 import { CustomElevateButton } from './custom_elevate_button';
 import { openRegisteredScreen } from './open_registered_screen';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
-import { setLanguageReader } from '../../utils/current_language';
+import { setLanguageReader } from '@/utils/current_language';
 import { BadgeWidget } from './badge_widget';
 
 afterEach(() => setLanguageReader(() => 'en'));

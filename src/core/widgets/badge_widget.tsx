@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { NumberHelper } from '../../utils/number_helper';
+import { NumberHelper } from '@/utils/number_helper';
 
 interface Props {
   count: number;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
+import { AppLocalizationsProvider } from '@/l10n/app_localizations_provider';
 import { CacheNetImage } from './cache_net_image';
 
 function renderImage(imageUrl: string, language = 'en') {

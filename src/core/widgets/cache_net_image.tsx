@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { CSSProperties } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
 type Status = 'loading' | 'loaded' | 'failed';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderScreen } from '../../test/render_app';
-import { setUpTestServices } from '../../test/test_services';
+import { renderScreen } from '@/test/render_app';
+import { setUpTestServices } from '@/test/test_services';
 import { CategoryListWidget } from './category_list_widget';
 
 describe('CategoryListWidget', () => {

@@ -1,15 +1,15 @@
 import { Suspense } from 'react';
-import { lazy } from '../../lib/lazy/lazy';
+import { lazy } from '@/lib/lazy/lazy';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { appSettings } from '../../config/app_settings';
-import { CustomColors } from '../../config/custom_colors';
-import { locator } from '../../di/locator';
-import type { AppNavigator } from '../../lib/navigation/app_navigator';
-import { CustomSlideTransition } from '../../lib/navigation/custom_slide_transition';
-import { useNavigator } from '../../lib/navigation/use_navigator';
-import { useScreenUtil } from '../../lib/scaling/use_screen_util';
+import { appSettings } from '@/config/app_settings';
+import { CustomColors } from '@/config/custom_colors';
+import { locator } from '@/di/locator';
+import type { AppNavigator } from '@/lib/navigation/app_navigator';
+import { CustomSlideTransition } from '@/lib/navigation/custom_slide_transition';
+import { useNavigator } from '@/lib/navigation/use_navigator';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 import { CacheNetImage } from './cache_net_image';
 
 /** The fields a tile reads, by name, from any category record of the API. */
@@ -26,7 +26,7 @@ export interface CategoryListWidgetProps {
 }
 
 const ProductsScreen = lazy(() =>
-  import('../../features/feature_product/presentation/screens/products_screen').then((m) => ({ default: m.ProductsScreen })),
+  import('@/features/feature_product/presentation/screens/products_screen').then((m) => ({ default: m.ProductsScreen })),
 );
 
 function pushProductPage(navigator: AppNavigator, id: number | undefined): void {

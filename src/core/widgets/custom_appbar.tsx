@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { locator } from '../../di/locator';
-import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { useNavigator } from '../../lib/navigation/use_navigator';
-import { useScreenUtil } from '../../lib/scaling/use_screen_util';
-import { SharedPrefOperator } from '../../utils/shared_pref_operator';
+import { locator } from '@/di/locator';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { useNavigator } from '@/lib/navigation/use_navigator';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
+import { SharedPrefOperator } from '@/utils/shared_pref_operator';
 import { CacheNetImage } from './cache_net_image';
 import { openRegisteredScreen } from './open_registered_screen';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { KeyboardEvent, ReactNode, Ref } from 'react';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { latinDigits } from '../../utils/persian_digits';
+import { latinDigits } from '@/utils/persian_digits';
 
 /** The kind of keyboard the field asks for. */
 export type KeyboardType =

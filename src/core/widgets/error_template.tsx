@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { locator } from '../../di/locator';
-import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { useNavigator } from '../../lib/navigation/use_navigator';
-import { useScreenUtil } from '../../lib/scaling/use_screen_util';
-import { SharedPrefOperator } from '../../utils/shared_pref_operator';
+import { locator } from '@/di/locator';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { useNavigator } from '@/lib/navigation/use_navigator';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
+import { SharedPrefOperator } from '@/utils/shared_pref_operator';
 import { CustomElevateButton } from './custom_elevate_button';
 import { pushRegisteredScreen } from './open_registered_screen';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
+import { AppLocalizationsProvider } from '@/l10n/app_localizations_provider';
 import { ExpireTimer } from './expire_timer';
 
 beforeEach(() => {

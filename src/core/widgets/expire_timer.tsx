@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import Typography from '@mui/material/Typography';
-import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { NumberHelper } from '../../utils/number_helper';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { NumberHelper } from '@/utils/number_helper';
 
 interface Props {
   milliseconds: number;

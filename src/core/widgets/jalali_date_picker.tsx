@@ -8,8 +8,8 @@ import { format } from 'date-fns-jalali/format';
 import { faIR as faIRDates } from 'date-fns-jalali/locale/fa-IR';
 import { toGregorian } from 'jalaali-js';
 import { useMemo, useRef, useState } from 'react';
-import { directionCache } from '../../config/direction_cache';
-import { persianDigits } from '../../utils/persian_digits';
+import { directionCache } from '@/config/direction_cache';
+import { persianDigits } from '@/utils/persian_digits';
 
 /** The Jalali adapter writing every date text (days, months, years) in Persian digits. */
 class PersianDigitsAdapter extends AdapterDateFnsJalali {

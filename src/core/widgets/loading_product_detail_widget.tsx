@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useScreenUtil } from '../../lib/scaling/use_screen_util';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 import { ShimmerEffect } from './shimmer_effect';
 import { SkeletonWidget } from './skeleton_widget';
 

@@ -1,6 +1,6 @@
-import { appScreens, type AppScreens } from '../navigation/app_screens';
-import type { AppNavigator } from '../../lib/navigation/app_navigator';
-import { CustomSlideTransition } from '../../lib/navigation/custom_slide_transition';
+import { appScreens, type AppScreens } from '@/core/navigation/app_screens';
+import type { AppNavigator } from '@/lib/navigation/app_navigator';
+import { CustomSlideTransition } from '@/lib/navigation/custom_slide_transition';
 
 const warned = new Set<keyof AppScreens>();
 

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { plainRoute } from '../../lib/navigation/plain_route';
-import { useNavigator } from '../../lib/navigation/use_navigator';
-import { useScreenUtil } from '../../lib/scaling/use_screen_util';
-import { appScreens } from '../navigation/app_screens';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { plainRoute } from '@/lib/navigation/plain_route';
+import { useNavigator } from '@/lib/navigation/use_navigator';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
+import { appScreens } from '@/core/navigation/app_screens';
 import { CustomElevateButton } from './custom_elevate_button';
 
 export interface PlainSignInPromptProps {

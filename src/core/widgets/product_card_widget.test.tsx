@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderScreen } from '../../test/render_app';
-import { setUpTestServices } from '../../test/test_services';
+import { renderScreen } from '@/test/render_app';
+import { setUpTestServices } from '@/test/test_services';
 import { ProductCardWidget, type ProductCardItem } from './product_card_widget';
 
 async function show(items: ProductCardItem[], { language = 'en', signedIn = true } = {}) {

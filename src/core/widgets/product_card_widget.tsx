@@ -1,15 +1,15 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { appSettings } from '../../config/app_settings';
-import { CustomColors } from '../../config/custom_colors';
-import { locator } from '../../di/locator';
-import { navigateToProductDetailScreen } from '../../features/feature_product_details/presentation/navigate_to_product_detail_screen';
-import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { useNavigator } from '../../lib/navigation/use_navigator';
-import { useScreenUtil } from '../../lib/scaling/use_screen_util';
-import { NumberHelper } from '../../utils/number_helper';
-import { SharedPrefOperator } from '../../utils/shared_pref_operator';
+import { appSettings } from '@/config/app_settings';
+import { CustomColors } from '@/config/custom_colors';
+import { locator } from '@/di/locator';
+import { navigateToProductDetailScreen } from '@/features/feature_product_details/presentation/navigate_to_product_detail_screen';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { useNavigator } from '@/lib/navigation/use_navigator';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
+import { NumberHelper } from '@/utils/number_helper';
+import { SharedPrefOperator } from '@/utils/shared_pref_operator';
 import { CacheNetImage } from './cache_net_image';
 
 /** The fields a card reads, by name, from any product item of the API. */

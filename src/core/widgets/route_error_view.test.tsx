@@ -3,14 +3,14 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Suspense, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyThemes } from '../../config/my_themes';
-import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
-import { lazy } from '../../lib/lazy/lazy';
-import { AppNavigator } from '../../lib/navigation/app_navigator';
-import { CustomSlideTransition } from '../../lib/navigation/custom_slide_transition';
-import { dialogRoute } from '../../lib/navigation/dialog_route';
-import { NavigatorHost } from '../../lib/navigation/navigator_host';
-import { plainRoute } from '../../lib/navigation/plain_route';
+import { MyThemes } from '@/config/my_themes';
+import { AppLocalizationsProvider } from '@/l10n/app_localizations_provider';
+import { lazy } from '@/lib/lazy/lazy';
+import { AppNavigator } from '@/lib/navigation/app_navigator';
+import { CustomSlideTransition } from '@/lib/navigation/custom_slide_transition';
+import { dialogRoute } from '@/lib/navigation/dialog_route';
+import { NavigatorHost } from '@/lib/navigation/navigator_host';
+import { plainRoute } from '@/lib/navigation/plain_route';
 import { routeErrorView } from './route_error_view';
 
 function Counter() {

@@ -1,4 +1,4 @@
-import type { RouteFailure } from '../../lib/navigation/navigator_host';
+import type { RouteFailure } from '@/lib/navigation/navigator_host';
 import { ScreenErrorView } from './screen_error_view';
 
 /** The error view of a route: retry draws it again, back closes it (unless it is the only one). */

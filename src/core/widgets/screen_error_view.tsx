@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { CustomElevateButton } from './custom_elevate_button';
 
 // What browsers (and the bundler's preloader) say when a screen's code cannot be fetched.

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { useScreenUtil } from '../../lib/scaling/use_screen_util';
-import { NumberHelper } from '../../utils/number_helper';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
+import { NumberHelper } from '@/utils/number_helper';
 import { CustomElevateButton } from './custom_elevate_button';
 
 interface Props {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useNavigator } from '../../lib/navigation/use_navigator';
+import { useNavigator } from '@/lib/navigation/use_navigator';
 
 export interface SimpleAppBarProps {
   title: string;

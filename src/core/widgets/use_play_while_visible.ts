@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useState, useSyncExternalStore, type RefCallback, type RefObject } from 'react';
-import { useRouteInfo } from '../../lib/navigation/use_route_info';
+import { useRouteInfo } from '@/lib/navigation/use_route_info';
 
 export interface PlayWhileVisible<T extends Element> {
   /** Give it to the box the video fills: that box's share on screen is what counts. */

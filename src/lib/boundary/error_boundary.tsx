@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { retryFailedLoads } from '../lazy/lazy';
+import { retryFailedLoads } from '@/lib/lazy/lazy';
 
 export interface ErrorBoundaryProps {
   /** Drawn in place of the children after a render error; `retry` draws them again. */

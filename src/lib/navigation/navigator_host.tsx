@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import { ErrorBoundary } from '../boundary/error_boundary';
+import { ErrorBoundary } from '@/lib/boundary/error_boundary';
 import type { AppNavigator } from './app_navigator';
 import type { AppRoute } from './app_route';
 import { DialogLayer } from './dialog_layer';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { WebLinkOpener } from '../link_opener/web_link_opener';
+import { WebLinkOpener } from '@/platform/link_opener/web_link_opener';
 import { WebAppLinks } from './web_app_links';
 
 function setUp() {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { WebClipboard } from '../clipboard/web_clipboard';
+import { WebClipboard } from '@/platform/clipboard/web_clipboard';
 import { WebFilePicker } from './web_file_picker';
 
 describe('WebFilePicker', () => {

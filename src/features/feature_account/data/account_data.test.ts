@@ -1,19 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { ErrorTexts } from '../../../core/error_handling/check_exceptions';
-import { UpdateProfileParams } from '../../../core/params/update_profile_params';
-import { DataFailed, DataSuccess, type DataState } from '../../../core/resources/data_state';
-import { FakeFilePicker } from '../../../platform/file_picker/fake_file_picker';
-import { ApiBaseUrlInterceptor } from '../../../utils/api_base_url_interceptor';
-import { ApiClient } from '../../../utils/api_client';
-import { ApiError } from '../../../utils/api_error';
-import type { ApiReply, PreparedRequest } from '../../../utils/api_types';
+import { ErrorTexts } from '@/core/error_handling/check_exceptions';
+import { UpdateProfileParams } from '@/core/params/update_profile_params';
+import { DataFailed, DataSuccess, type DataState } from '@/core/resources/data_state';
+import { FakeFilePicker } from '@/platform/file_picker/fake_file_picker';
+import { ApiBaseUrlInterceptor } from '@/utils/api_base_url_interceptor';
+import { ApiClient } from '@/utils/api_client';
+import { ApiError } from '@/utils/api_error';
+import type { ApiReply, PreparedRequest } from '@/utils/api_types';
 import { AccountDatasource } from './datasource/account_datasource';
-import { CreditHistoryModel, toInt } from './model/credit_history_model';
-import { DashboardModel } from './model/dashboard_model';
-import { PlanHistoryModel } from './model/plan_history_model';
-import { ProfileModel } from './model/profile_model';
-import { ReferralModel } from './model/referral_model';
-import { UpdateProfileModel } from './model/update_profile_model';
+import { CreditHistoryModel, toInt } from './models/credit_history_model';
+import { DashboardModel } from './models/dashboard_model';
+import { PlanHistoryModel } from './models/plan_history_model';
+import { ProfileModel } from './models/profile_model';
+import { ReferralModel } from './models/referral_model';
+import { UpdateProfileModel } from './models/update_profile_model';
 import { AccountRepository } from './repository/account_repository';
 
 function setUp(reply: ApiReply | (() => ApiReply) = { statusCode: 200, data: { status: true, data: [] } }) {

@@ -1,25 +1,25 @@
 import type { ReactNode } from 'react';
-import { locator } from '../../../di/locator';
-import { CustomColors } from '../../../config/custom_colors';
-import { BlocProvider } from '../../../lib/bloc/bloc_provider';
-import type { AppNavigator } from '../../../lib/navigation/app_navigator';
-import { CustomSlideTransition } from '../../../lib/navigation/custom_slide_transition';
+import { locator } from '@/di/locator';
+import { CustomColors } from '@/config/custom_colors';
+import { BlocProvider } from '@/lib/bloc/bloc_provider';
+import type { AppNavigator } from '@/lib/navigation/app_navigator';
+import { CustomSlideTransition } from '@/lib/navigation/custom_slide_transition';
 import { lazyScreen } from './lazy_screen';
 
 // Screens of other features that the account opens, each loaded on its first push.
-const OrdersScreen = lazyScreen(() => import('../../feature_order/presentation/screen/orders_screen').then((m) => m.OrdersScreen));
-const OrderStatusScreen = lazyScreen(() => import('../../feature_order/presentation/screen/order_status_screen').then((m) => m.OrderStatusScreen));
-const OtherCartScreen = lazyScreen(() => import('../../feature_cart/presentation/screens/other_cart_screen').then((m) => m.OtherCartScreen));
-const AddressesScreen = lazyScreen(() => import('../../feature_address/presentation/screens/addresses_screen').then((m) => m.AddressesScreen));
-const TicketsScreen = lazyScreen(() => import('../../feature_ticket/presention/screens/tickets_screen').then((m) => m.TicketsScreen));
-const AboutUsScreen = lazyScreen(() => import('../../feature_app_support/presentation/screen/about_us_screen').then((m) => m.AboutUsScreen));
-const SupportScreen = lazyScreen(() => import('../../feature_app_support/presentation/screen/support_screen').then((m) => m.SupportScreen));
-const MessageScreen = lazyScreen(() => import('../../feature_message/presention/screen/message_screen').then((m) => m.MessageScreen));
+const OrdersScreen = lazyScreen(() => import('@/features/feature_order/presentation/screens/orders_screen').then((m) => m.OrdersScreen));
+const OrderStatusScreen = lazyScreen(() => import('@/features/feature_order/presentation/screens/order_status_screen').then((m) => m.OrderStatusScreen));
+const OtherCartScreen = lazyScreen(() => import('@/features/feature_cart/presentation/screens/other_cart_screen').then((m) => m.OtherCartScreen));
+const AddressesScreen = lazyScreen(() => import('@/features/feature_address/presentation/screens/addresses_screen').then((m) => m.AddressesScreen));
+const TicketsScreen = lazyScreen(() => import('@/features/feature_ticket/presentation/screens/tickets_screen').then((m) => m.TicketsScreen));
+const AboutUsScreen = lazyScreen(() => import('@/features/feature_app_support/presentation/screens/about_us_screen').then((m) => m.AboutUsScreen));
+const SupportScreen = lazyScreen(() => import('@/features/feature_app_support/presentation/screens/support_screen').then((m) => m.SupportScreen));
+const MessageScreen = lazyScreen(() => import('@/features/feature_message/presentation/screens/message_screen').then((m) => m.MessageScreen));
 // The request lists come with a new presale state holder of their own.
 const PresaleRequestsPage = lazyScreen(() =>
   Promise.all([
-    import('../../feature_presell/presentation/screens/requests_presale_screen'),
-    import('../../feature_presell/presentation/bloc/presale_bloc'),
+    import('@/features/feature_presale/presentation/screens/requests_presale_screen'),
+    import('@/features/feature_presale/presentation/bloc/presale_bloc'),
   ]).then(([screen, bloc]) => {
     const { RequestsPresaleScreen } = screen;
     const { PresaleBloc } = bloc;

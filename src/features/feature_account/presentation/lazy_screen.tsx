@@ -1,5 +1,5 @@
 import { Suspense, type ComponentType } from 'react';
-import { lazy } from '../../../lib/lazy/lazy';
+import { lazy } from '@/lib/lazy/lazy';
 
 /** A screen whose code loads on its first push. */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {

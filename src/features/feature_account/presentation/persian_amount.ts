@@ -1,4 +1,4 @@
-import { persianDigits } from '../../../utils/persian_digits';
+import { persianDigits } from '@/utils/persian_digits';
 
 /** An integer grouped in threes with ",", then in Persian digits, whatever the interface language. */
 export function persianAmount(value: number): string {

@@ -1,8 +1,8 @@
-import { DataSuccess } from '../../../core/resources/data_state';
-import { locator } from '../../../di/locator';
-import { SharedPrefOperator } from '../../../utils/shared_pref_operator';
-import type { Profile } from '../data/model/profile_model';
-import { IAccountRepository } from '../data/repository/account_repository';
+import { DataSuccess } from '@/core/resources/data_state';
+import { locator } from '@/di/locator';
+import { SharedPrefOperator } from '@/utils/shared_pref_operator';
+import type { Profile } from '@/features/feature_account/data/models/profile_model';
+import { IAccountRepository } from '@/features/feature_account/data/repository/account_repository';
 
 /** The name the app greets the user with: first name, one space, last name. */
 export function userNameOf(profile: Pick<Profile, 'firstName' | 'lastName'>): string {

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DataFailed, DataSuccess, type DataState } from '../../../core/resources/data_state';
-import { ErrorTexts } from '../../../core/error_handling/check_exceptions';
-import { locator } from '../../../di/locator';
-import { pathOf, setUpTestServices, type TestServices } from '../../../test/test_services';
+import { DataFailed, DataSuccess, type DataState } from '@/core/resources/data_state';
+import { ErrorTexts } from '@/core/error_handling/check_exceptions';
+import { locator } from '@/di/locator';
+import { pathOf, setUpTestServices, type TestServices } from '@/test/test_services';
 import { AddressModel } from './models/address_model';
 import { City } from './models/city_model';
-import { Province, ProvinceModel } from './models/provinc_model';
+import { Province, ProvinceModel } from './models/province_model';
 import { IAddressRepository } from './repository/address_repository';
 
 let services: TestServices;

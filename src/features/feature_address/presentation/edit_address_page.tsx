@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
-import { lazy } from '../../../lib/lazy/lazy';
-import { BlocProvider } from '../../../lib/bloc/bloc_provider';
+import { lazy } from '@/lib/lazy/lazy';
+import { BlocProvider } from '@/lib/bloc/bloc_provider';
 import { AddressBloc } from './bloc/address_bloc';
 import { LoadProvinceEvent } from './bloc/address_event';
 

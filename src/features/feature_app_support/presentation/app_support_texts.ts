@@ -1,4 +1,4 @@
-import type { TextSection } from '../../../l10n/text_section';
+import type { TextSection } from '@/l10n/text_section';
 
 export interface AppSupportTexts {
   readonly aboutUs: string;

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { DataFailed, DataSuccess } from '../../../core/resources/data_state';
-import { ErrorTexts } from '../../../core/error_handling/check_exceptions';
-import { FakeNetworkProbe } from '../../../platform/network_probe/fake_network_probe';
-import { ApiBaseUrlInterceptor } from '../../../utils/api_base_url_interceptor';
-import { ApiClient } from '../../../utils/api_client';
-import type { PreparedRequest } from '../../../utils/api_types';
+import { DataFailed, DataSuccess } from '@/core/resources/data_state';
+import { ErrorTexts } from '@/core/error_handling/check_exceptions';
+import { FakeNetworkProbe } from '@/platform/network_probe/fake_network_probe';
+import { ApiBaseUrlInterceptor } from '@/utils/api_base_url_interceptor';
+import { ApiClient } from '@/utils/api_client';
+import type { PreparedRequest } from '@/utils/api_types';
 import { AuthDataSource } from './datasource/auth_datasource';
 import { AuthRepository } from './repository/auth_repository';
 

@@ -1,5 +1,5 @@
 import { toJalaali } from 'jalaali-js';
-import { persianDigits } from '../../../utils/persian_digits';
+import { persianDigits } from '@/utils/persian_digits';
 
 /** A day as year/month/day of the Jalali calendar, no leading zeros, in Persian digits whatever the language. */
 export function jalaliDateText(date: Date): string {

@@ -1,5 +1,5 @@
-import type { AppNavigator } from '../../../lib/navigation/app_navigator';
-import { CustomSlideTransition } from '../../../lib/navigation/custom_slide_transition';
+import type { AppNavigator } from '@/lib/navigation/app_navigator';
+import { CustomSlideTransition } from '@/lib/navigation/custom_slide_transition';
 import { PrivacyScreen } from './screens/privacy_screen';
 
 /** Opens the terms page over the current screen. */

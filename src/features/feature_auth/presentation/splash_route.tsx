@@ -1,7 +1,7 @@
-import { BlocProvider } from '../../../lib/bloc/bloc_provider';
-import type { AppNavigator } from '../../../lib/navigation/app_navigator';
-import type { AppRoute } from '../../../lib/navigation/app_route';
-import { plainRoute } from '../../../lib/navigation/plain_route';
+import { BlocProvider } from '@/lib/bloc/bloc_provider';
+import type { AppNavigator } from '@/lib/navigation/app_navigator';
+import type { AppRoute } from '@/lib/navigation/app_route';
+import { plainRoute } from '@/lib/navigation/plain_route';
 import { SplashCubit } from './bloc/splash_cubit';
 import { SplashScreen } from './screens/splash_screen';
 

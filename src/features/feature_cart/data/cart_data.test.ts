@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { ApiClient } from '../../../utils/api_client';
-import { ApiError } from '../../../utils/api_error';
-import type { ApiReply } from '../../../utils/api_types';
+import { ApiClient } from '@/utils/api_client';
+import { ApiError } from '@/utils/api_error';
+import type { ApiReply } from '@/utils/api_types';
 import { CartDataSource } from './datasource/cart_datasource';
-import { _readInt, CartModel } from './model/cart_model';
-import { ChangeCountModel } from './model/change_count_model';
-import { OtherCartModel } from './model/other_cart_model';
-import { DeleteCartModel } from './model/delete_cart_model';
+import { _readInt, CartModel } from './models/cart_model';
+import { ChangeCountModel } from './models/change_count_model';
+import { OtherCartModel } from './models/other_cart_model';
+import { DeleteCartModel } from './models/delete_cart_model';
 import { CartRepository } from './repository/cart_repository';
 
 describe('_readInt', () => {

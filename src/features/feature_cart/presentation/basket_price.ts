@@ -1,4 +1,4 @@
-import type { OtherCart } from '../data/model/other_cart_model';
+import type { OtherCart } from '@/features/feature_cart/data/models/other_cart_model';
 
 /** The one price of a saved basket: payable, else cash, else total. */
 export function basketPriceOf(basket: OtherCart): number | undefined {

@@ -1,15 +1,15 @@
 import { Suspense } from 'react';
-import { lazy } from '../../../lib/lazy/lazy';
-import type { AppNavigator } from '../../../lib/navigation/app_navigator';
-import { CustomSlideTransition } from '../../../lib/navigation/custom_slide_transition';
+import { lazy } from '@/lib/lazy/lazy';
+import type { AppNavigator } from '@/lib/navigation/app_navigator';
+import { CustomSlideTransition } from '@/lib/navigation/custom_slide_transition';
 
 // The payment code (its state holder included) loads with the first checkout.
 const CheckoutStart = lazy(() =>
   Promise.all([
-    import('../../feature_payment/presentation/screen/shopping_address_screen'),
-    import('../../feature_payment/presentation/bloc/payment_bloc'),
-    import('../../feature_payment/presentation/bloc/payment_event'),
-    import('../../../lib/bloc/bloc_provider'),
+    import('@/features/feature_payment/presentation/screens/shopping_address_screen'),
+    import('@/features/feature_payment/presentation/bloc/payment_bloc'),
+    import('@/features/feature_payment/presentation/bloc/payment_event'),
+    import('@/lib/bloc/bloc_provider'),
   ]).then(([screen, bloc, events, provider]) => ({
     default: ({ cartIds }: { cartIds: readonly string[] }) => (
       <provider.BlocProvider

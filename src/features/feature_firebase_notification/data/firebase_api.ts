@@ -1,4 +1,4 @@
-import type { SharedPrefOperator } from '../../../utils/shared_pref_operator';
+import type { SharedPrefOperator } from '@/utils/shared_pref_operator';
 
 /** What push set-up needs of the platform's push-messaging service. */
 export interface PushMessagingService {

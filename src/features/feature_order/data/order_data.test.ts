@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ErrorTexts } from '../../../core/error_handling/check_exceptions';
-import { DataFailed, DataSuccess } from '../../../core/resources/data_state';
-import { locator } from '../../../di/locator';
-import { pathOf, setUpTestServices, type TestServices } from '../../../test/test_services';
-import { OrderDetailModel } from './model/order_detail_model';
-import { OrdersModel } from './model/orders_model';
+import { ErrorTexts } from '@/core/error_handling/check_exceptions';
+import { DataFailed, DataSuccess } from '@/core/resources/data_state';
+import { locator } from '@/di/locator';
+import { pathOf, setUpTestServices, type TestServices } from '@/test/test_services';
+import { OrderDetailModel } from './models/order_detail_model';
+import { OrdersModel } from './models/orders_model';
 import { IOrdersRepository } from './repository/orders_repository';
 
 describe('OrdersModel', () => {

@@ -1,5 +1,5 @@
-import type { TextSection } from '../../../l10n/text_section';
-import { persianDigits } from '../../../utils/persian_digits';
+import type { TextSection } from '@/l10n/text_section';
+import { persianDigits } from '@/utils/persian_digits';
 
 export interface PaymentTexts {
   readonly completePurchase: string;

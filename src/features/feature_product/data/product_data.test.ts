@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ProductParams } from '../../../core/params/product_params';
-import { ErrorTexts } from '../../../core/error_handling/check_exceptions';
-import { DataFailed, DataSuccess, type DataState } from '../../../core/resources/data_state';
-import { ApiBaseUrlInterceptor } from '../../../utils/api_base_url_interceptor';
-import { ApiClient } from '../../../utils/api_client';
-import { ApiError } from '../../../utils/api_error';
-import type { PreparedRequest } from '../../../utils/api_types';
+import { ProductParams } from '@/core/params/product_params';
+import { ErrorTexts } from '@/core/error_handling/check_exceptions';
+import { DataFailed, DataSuccess, type DataState } from '@/core/resources/data_state';
+import { ApiBaseUrlInterceptor } from '@/utils/api_base_url_interceptor';
+import { ApiClient } from '@/utils/api_client';
+import { ApiError } from '@/utils/api_error';
+import type { PreparedRequest } from '@/utils/api_types';
 import { ProductDatasource } from './datasource/product_datasource';
 import { CategoryModel } from './models/category_model';
 import { ProductsModel } from './models/products_model';

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { ErrorTexts } from '../../../core/error_handling/check_exceptions';
-import { DataFailed, DataSuccess } from '../../../core/resources/data_state';
-import { ApiBaseUrlInterceptor } from '../../../utils/api_base_url_interceptor';
-import { ApiClient } from '../../../utils/api_client';
-import { ApiError } from '../../../utils/api_error';
-import type { ApiReply, PreparedRequest } from '../../../utils/api_types';
+import { ErrorTexts } from '@/core/error_handling/check_exceptions';
+import { DataFailed, DataSuccess } from '@/core/resources/data_state';
+import { ApiBaseUrlInterceptor } from '@/utils/api_base_url_interceptor';
+import { ApiClient } from '@/utils/api_client';
+import { ApiError } from '@/utils/api_error';
+import type { ApiReply, PreparedRequest } from '@/utils/api_types';
 import { ProductDetailDatasource } from './datasource/product_detail_datasource';
 import { ProductDetailRepository } from './repository/product_detail_repository';
 

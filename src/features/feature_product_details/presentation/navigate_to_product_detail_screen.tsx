@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
-import { lazy } from '../../../lib/lazy/lazy';
-import type { AppNavigator } from '../../../lib/navigation/app_navigator';
-import { CustomSlideTransition } from '../../../lib/navigation/custom_slide_transition';
+import { lazy } from '@/lib/lazy/lazy';
+import type { AppNavigator } from '@/lib/navigation/app_navigator';
+import { CustomSlideTransition } from '@/lib/navigation/custom_slide_transition';
 
 const load = () => import('./screens/product_detail_page');
 const ProductDetailPage = lazy(() => load().then((m) => ({ default: m.ProductDetailPage })));

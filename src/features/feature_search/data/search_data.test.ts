@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DataFailed, DataSuccess } from '../../../core/resources/data_state';
-import { ErrorTexts } from '../../../core/error_handling/check_exceptions';
-import { locator } from '../../../di/locator';
-import { pathOf, setUpTestServices, type TestServices } from '../../../test/test_services';
+import { DataFailed, DataSuccess } from '@/core/resources/data_state';
+import { ErrorTexts } from '@/core/error_handling/check_exceptions';
+import { locator } from '@/di/locator';
+import { pathOf, setUpTestServices, type TestServices } from '@/test/test_services';
 import { Category, SearchHistoryModel } from './models/search_history_model';
 import { SearchModel } from './models/search_model';
 import { ISearchRepository } from './repository/search_repository';

@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
-import { lazy } from '../../../lib/lazy/lazy';
-import { appScreens } from '../../../core/navigation/app_screens';
+import { lazy } from '@/lib/lazy/lazy';
+import { appScreens } from '@/core/navigation/app_screens';
 
 const SearchPage = lazy(() => import('./screens/search_page').then((m) => ({ default: m.SearchPage })));
 

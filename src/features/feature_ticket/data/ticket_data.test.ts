@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { ErrorTexts } from '../../../core/error_handling/check_exceptions';
-import { DataFailed, DataSuccess } from '../../../core/resources/data_state';
-import { FakeFilePicker } from '../../../platform/file_picker/fake_file_picker';
-import { ApiClient } from '../../../utils/api_client';
-import { ApiError } from '../../../utils/api_error';
-import type { ApiReply, PreparedRequest } from '../../../utils/api_types';
+import { ErrorTexts } from '@/core/error_handling/check_exceptions';
+import { DataFailed, DataSuccess } from '@/core/resources/data_state';
+import { FakeFilePicker } from '@/platform/file_picker/fake_file_picker';
+import { ApiClient } from '@/utils/api_client';
+import { ApiError } from '@/utils/api_error';
+import type { ApiReply, PreparedRequest } from '@/utils/api_types';
 import { TicketDatasource } from './datasource/ticket_datasource';
-import { AddTicketModel } from './model/add_ticket_model';
-import { TicketCategoryModel } from './model/ticket_category_model';
-import { TicketDetailModel } from './model/ticket_detail_model';
-import { TicketModel } from './model/ticket_model';
+import { AddTicketModel } from './models/add_ticket_model';
+import { TicketCategoryModel } from './models/ticket_category_model';
+import { TicketDetailModel } from './models/ticket_detail_model';
+import { TicketModel } from './models/ticket_model';
 import { TicketRepository } from './repository/ticket_repository';
 
 function setUp(reply: ApiReply = { statusCode: 200, data: { status: true, data: [] } }) {

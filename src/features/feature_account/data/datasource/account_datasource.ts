@@ -1,8 +1,8 @@
-import type { UpdateProfileParams } from '../../../../core/params/update_profile_params';
-import { Token } from '../../../../di/locator';
-import type { FilePicker } from '../../../../platform/file_picker/file_picker';
-import type { ApiClient } from '../../../../utils/api_client';
-import type { ApiReply } from '../../../../utils/api_types';
+import type { UpdateProfileParams } from '@/core/params/update_profile_params';
+import { Token } from '@/di/locator';
+import type { FilePicker } from '@/platform/file_picker/file_picker';
+import type { ApiClient } from '@/utils/api_client';
+import type { ApiReply } from '@/utils/api_types';
 
 export interface IAccountDatasource {
   getProfile(): Promise<ApiReply>;

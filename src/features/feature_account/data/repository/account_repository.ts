@@ -1,18 +1,18 @@
-import type { UpdateProfileParams } from '../../../../core/params/update_profile_params';
-import type { DataState } from '../../../../core/resources/data_state';
-import { asObject } from '../../../../core/resources/json_reader';
-import { repositoryCall } from '../../../../core/resources/repository_call';
-import { mutationCall } from '../../../../core/resources/mutation_call';
-import { Token } from '../../../../di/locator';
-import type { IAccountDatasource } from '../datasource/account_datasource';
-import { CreditHistoryModel } from '../model/credit_history_model';
-import { CustomerClubProfileModel } from '../model/customer_club_profile_model';
-import { CustomersClubModel } from '../model/customers_club_model';
-import { DashboardModel } from '../model/dashboard_model';
-import { PlanHistoryModel } from '../model/plan_history_model';
-import { ProfileModel } from '../model/profile_model';
-import { ReferralModel } from '../model/referral_model';
-import { UpdateProfileModel } from '../model/update_profile_model';
+import type { UpdateProfileParams } from '@/core/params/update_profile_params';
+import type { DataState } from '@/core/resources/data_state';
+import { asObject } from '@/core/resources/json_reader';
+import { repositoryCall } from '@/core/resources/repository_call';
+import { mutationCall } from '@/core/resources/mutation_call';
+import { Token } from '@/di/locator';
+import type { IAccountDatasource } from '@/features/feature_account/data/datasource/account_datasource';
+import { CreditHistoryModel } from '@/features/feature_account/data/models/credit_history_model';
+import { CustomerClubProfileModel } from '@/features/feature_account/data/models/customer_club_profile_model';
+import { CustomersClubModel } from '@/features/feature_account/data/models/customers_club_model';
+import { DashboardModel } from '@/features/feature_account/data/models/dashboard_model';
+import { PlanHistoryModel } from '@/features/feature_account/data/models/plan_history_model';
+import { ProfileModel } from '@/features/feature_account/data/models/profile_model';
+import { ReferralModel } from '@/features/feature_account/data/models/referral_model';
+import { UpdateProfileModel } from '@/features/feature_account/data/models/update_profile_model';
 
 export interface IAccountRepository {
   getProfile(): Promise<DataState<ProfileModel>>;

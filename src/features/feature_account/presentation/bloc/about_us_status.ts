@@ -1,4 +1,4 @@
-import type { AboutUsModel } from '../../../feature_app_support/data/model/about_us_model';
+import type { AboutUsModel } from '@/features/feature_app_support/data/models/about_us_model';
 
 export abstract class AboutUsStatus {}
 export class AboutUsInitial extends AboutUsStatus {}

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { UpdateProfileParams } from '../../../../core/params/update_profile_params';
-import { ErrorTexts } from '../../../../core/error_handling/check_exceptions';
-import { pathOf, setUpTestServices, type TestServices } from '../../../../test/test_services';
-import { locator } from '../../../../di/locator';
-import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
+import { UpdateProfileParams } from '@/core/params/update_profile_params';
+import { ErrorTexts } from '@/core/error_handling/check_exceptions';
+import { pathOf, setUpTestServices, type TestServices } from '@/test/test_services';
+import { locator } from '@/di/locator';
+import { SharedPrefOperator } from '@/utils/shared_pref_operator';
 import { AccountBloc } from './account_bloc';
 import { ChangeImageProfileEvent, ChangePasswordEvent, LoadCreditHistoryEvent, LoadProfileEvent, UpdateProfileEvent } from './account_event';
 import type { AccountState } from './account_state';

@@ -1,9 +1,9 @@
-import { DataSuccess, type DataState } from '../../../../core/resources/data_state';
-import { locator } from '../../../../di/locator';
-import { Bloc } from '../../../../lib/bloc/bloc';
-import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
-import { FileHandle } from '../../../../platform/file_picker/file_handle';
-import { IAccountRepository } from '../../data/repository/account_repository';
+import { DataSuccess, type DataState } from '@/core/resources/data_state';
+import { locator } from '@/di/locator';
+import { Bloc } from '@/lib/bloc/bloc';
+import { SharedPrefOperator } from '@/utils/shared_pref_operator';
+import { FileHandle } from '@/platform/file_picker/file_handle';
+import { IAccountRepository } from '@/features/feature_account/data/repository/account_repository';
 import {
   AccountEvent,
   ChangeImageProfileEvent,

@@ -1,4 +1,4 @@
-import type { UpdateProfileParams } from '../../../../core/params/update_profile_params';
+import type { UpdateProfileParams } from '@/core/params/update_profile_params';
 
 export abstract class AccountEvent {}
 

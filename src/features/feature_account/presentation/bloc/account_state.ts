@@ -1,4 +1,4 @@
-import { FileHandle } from '../../../../platform/file_picker/file_handle';
+import { FileHandle } from '@/platform/file_picker/file_handle';
 import { ClubProfileInitial, type ClubProfileStatus } from './club_profile_status';
 import { CreditHistoryInitial, type CreditHistoryStatus } from './credit_history_status';
 import { CustomersClubInitial, type CustomersClubStatus } from './customers_club_status';

@@ -1,4 +1,4 @@
-import type { CustomerClubProfileModel } from '../../data/model/customer_club_profile_model';
+import type { CustomerClubProfileModel } from '@/features/feature_account/data/models/customer_club_profile_model';
 
 export abstract class ClubProfileStatus {}
 export class ClubProfileInitial extends ClubProfileStatus {}

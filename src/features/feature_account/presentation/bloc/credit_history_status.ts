@@ -1,4 +1,4 @@
-import type { CreditHistoryModel } from '../../data/model/credit_history_model';
+import type { CreditHistoryModel } from '@/features/feature_account/data/models/credit_history_model';
 
 export abstract class CreditHistoryStatus {}
 export class CreditHistoryInitial extends CreditHistoryStatus {}

@@ -1,4 +1,4 @@
-import type { CustomersClubModel } from '../../data/model/customers_club_model';
+import type { CustomersClubModel } from '@/features/feature_account/data/models/customers_club_model';
 
 export abstract class CustomersClubStatus {}
 export class CustomersClubInitial extends CustomersClubStatus {}

@@ -1,4 +1,4 @@
-import type { DashboardModel } from '../../data/model/dashboard_model';
+import type { DashboardModel } from '@/features/feature_account/data/models/dashboard_model';
 
 export abstract class DashboardStatus {}
 export class DashboardInitial extends DashboardStatus {}

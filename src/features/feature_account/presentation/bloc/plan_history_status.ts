@@ -1,4 +1,4 @@
-import type { PlanHistoryModel } from '../../data/model/plan_history_model';
+import type { PlanHistoryModel } from '@/features/feature_account/data/models/plan_history_model';
 
 export abstract class PlanHistoryStatus {}
 export class PlanHistoryInitial extends PlanHistoryStatus {}

@@ -1,4 +1,4 @@
-import type { ProfileModel } from '../../data/model/profile_model';
+import type { ProfileModel } from '@/features/feature_account/data/models/profile_model';
 
 export abstract class ProfileStatus {}
 export class ProfileInitial extends ProfileStatus {}

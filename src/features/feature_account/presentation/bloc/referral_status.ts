@@ -1,4 +1,4 @@
-import type { ReferralModel } from '../../data/model/referral_model';
+import type { ReferralModel } from '@/features/feature_account/data/models/referral_model';
 
 export abstract class ReferralStatus {}
 export class ReferralInitial extends ReferralStatus {}

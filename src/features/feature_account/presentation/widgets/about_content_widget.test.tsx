@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { createTheme } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AboutParams } from '../../../../core/params/about_params';
-import { plainRoute } from '../../../../lib/navigation/plain_route';
-import { fakeIntersectionObserver, onScreen } from '../../../../test/fake_intersection_observer';
-import { renderScreen } from '../../../../test/render_app';
-import { setUpTestServices } from '../../../../test/test_services';
+import { AboutParams } from '@/core/params/about_params';
+import { plainRoute } from '@/lib/navigation/plain_route';
+import { fakeIntersectionObserver, onScreen } from '@/test/fake_intersection_observer';
+import { renderScreen } from '@/test/render_app';
+import { setUpTestServices } from '@/test/test_services';
 import { AboutContentWidget } from './about_content_widget';
 
 const playing = new Set<HTMLMediaElement>();

@@ -2,11 +2,11 @@ import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import type { AboutParams } from '../../../../core/params/about_params';
-import { CacheNetImage } from '../../../../core/widgets/cache_net_image';
-import { usePlayWhileVisible } from '../../../../core/widgets/use_play_while_visible';
-import { SanitizedHtml } from '../../../../core/widgets/sanitized_html';
-import { hexToColor } from '../hex_to_color';
+import type { AboutParams } from '@/core/params/about_params';
+import { CacheNetImage } from '@/core/widgets/cache_net_image';
+import { usePlayWhileVisible } from '@/core/widgets/use_play_while_visible';
+import { SanitizedHtml } from '@/core/widgets/sanitized_html';
+import { hexToColor } from '@/features/feature_account/presentation/hex_to_color';
 
 interface Props {
   params: AboutParams;

@@ -1,17 +1,17 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { BottomNavCubit } from '../../../../core/bloc/bottom_nav_cubit';
-import type { BottomNavState } from '../../../../core/bloc/bottom_nav_state';
-import { DeleteAccountError, DeleteAccountLoading } from '../../../../core/bloc/delete_account_status';
-import { ThreeBounceSpinner } from '../../../../core/widgets/loading_widget';
-import { useTexts } from '../../../../l10n/use_texts';
-import { useBloc } from '../../../../lib/bloc/use_bloc';
-import { useBlocListener } from '../../../../lib/bloc/use_bloc_listener';
-import { useBlocSelector } from '../../../../lib/bloc/use_bloc_selector';
-import { useNavigator } from '../../../../lib/navigation/use_navigator';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
-import { accountTexts } from '../account_texts';
+import { BottomNavCubit } from '@/core/bloc/bottom_nav_cubit';
+import type { BottomNavState } from '@/core/bloc/bottom_nav_state';
+import { DeleteAccountError, DeleteAccountLoading } from '@/core/bloc/delete_account_status';
+import { ThreeBounceSpinner } from '@/core/widgets/loading_widget';
+import { useTexts } from '@/l10n/use_texts';
+import { useBloc } from '@/lib/bloc/use_bloc';
+import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
+import { useBlocSelector } from '@/lib/bloc/use_bloc_selector';
+import { useNavigator } from '@/lib/navigation/use_navigator';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
+import { accountTexts } from '@/features/feature_account/presentation/account_texts';
 
 interface Props {
   title: string;

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { isolateNumbers } from '../../../../utils/bidi_isolate';
+import { isolateNumbers } from '@/utils/bidi_isolate';
 
 interface Props {
   title: string;

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { CacheNetImage } from '../../../../core/widgets/cache_net_image';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
+import { CacheNetImage } from '@/core/widgets/cache_net_image';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 import type { ClubBlock } from './club_block';
 import { clubGridBlocks } from './club_grid_blocks';
 import { ClubHtml, PL, PLW } from './club_html';

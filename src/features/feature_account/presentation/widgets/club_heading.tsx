@@ -1,5 +1,5 @@
 import Typography from '@mui/material/Typography';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 
 /** A club page heading in the primary colour. */
 export function ClubHeading({ text }: { text: string }) {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { CSSProperties } from 'react';
-import { SanitizedHtml } from '../../../../core/widgets/sanitized_html';
+import { SanitizedHtml } from '@/core/widgets/sanitized_html';
 
 export const PLW = '"PLW", "PL", sans-serif';
 export const PL = '"PL", sans-serif';

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useTexts } from '../../../../l10n/use_texts';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
-import type { MyLevel } from '../../data/model/customer_club_profile_model';
-import { clubTexts } from '../club_texts';
+import { useTexts } from '@/l10n/use_texts';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
+import type { MyLevel } from '@/features/feature_account/data/models/customer_club_profile_model';
+import { clubTexts } from '@/features/feature_account/presentation/club_texts';
 import { clubColor } from './club_color';
 
 const LEVEL_ICONS = [

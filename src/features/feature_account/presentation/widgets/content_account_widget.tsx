@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { locator } from '../../../../di/locator';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
-import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
+import { locator } from '@/di/locator';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
+import { SharedPrefOperator } from '@/utils/shared_pref_operator';
 
 interface Props {
   icon: string;

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { CacheNetImage } from '../../../../core/widgets/cache_net_image';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
+import { CacheNetImage } from '@/core/widgets/cache_net_image';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 import { ClubHtml, PLW } from './club_html';
 
 interface Props {

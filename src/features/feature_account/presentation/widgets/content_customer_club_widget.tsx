@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 import { ClubHtml, PLW } from './club_html';
 
 /** A heading and its HTML text, from the leading edge. */

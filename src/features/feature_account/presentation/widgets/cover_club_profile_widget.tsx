@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { CacheNetImage } from '../../../../core/widgets/cache_net_image';
-import { locator } from '../../../../di/locator';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
-import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
+import { CacheNetImage } from '@/core/widgets/cache_net_image';
+import { locator } from '@/di/locator';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
+import { SharedPrefOperator } from '@/utils/shared_pref_operator';
 
 /** The club profile's cover with the member's greeting; the club picture when there is no image. */
 export function CoverClubProfileWidget({ imageUrl, caption }: { imageUrl: string; caption: string }) {

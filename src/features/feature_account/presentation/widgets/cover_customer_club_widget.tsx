@@ -1,18 +1,18 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { CacheNetImage } from '../../../../core/widgets/cache_net_image';
-import { PictureShade } from '../../../../core/widgets/picture_shade';
-import { CustomElevateButton } from '../../../../core/widgets/custom_elevate_button';
-import { openRegisteredScreen } from '../../../../core/widgets/open_registered_screen';
-import { locator } from '../../../../di/locator';
-import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
-import { useTexts } from '../../../../l10n/use_texts';
-import { useNavigator } from '../../../../lib/navigation/use_navigator';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
-import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
-import { clubTexts } from '../club_texts';
-import { openClubProfileScreen } from '../screen/open_club_profile_screen';
+import { CacheNetImage } from '@/core/widgets/cache_net_image';
+import { PictureShade } from '@/core/widgets/picture_shade';
+import { CustomElevateButton } from '@/core/widgets/custom_elevate_button';
+import { openRegisteredScreen } from '@/core/widgets/open_registered_screen';
+import { locator } from '@/di/locator';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { useTexts } from '@/l10n/use_texts';
+import { useNavigator } from '@/lib/navigation/use_navigator';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
+import { SharedPrefOperator } from '@/utils/shared_pref_operator';
+import { clubTexts } from '@/features/feature_account/presentation/club_texts';
+import { openClubProfileScreen } from '@/features/feature_account/presentation/screens/open_club_profile_screen';
 
 /** The landing page's cover: a member goes to the club profile, a guest to sign-in. */
 export function CoverCustomerClubWidget({ fileName, title }: { fileName: string; title: string }) {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 import { clubColor } from './club_color';
 
 interface PlanHeaderLike {

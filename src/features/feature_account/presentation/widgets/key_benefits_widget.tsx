@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { CSSProperties } from 'react';
-import { CacheNetImage } from '../../../../core/widgets/cache_net_image';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
+import { CacheNetImage } from '@/core/widgets/cache_net_image';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 import { ClubHtml } from './club_html';
 
 interface Props {

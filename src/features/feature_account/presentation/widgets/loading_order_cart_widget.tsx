@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { SkeletonWidget } from '../../../../core/widgets/skeleton_widget';
+import { SkeletonWidget } from '@/core/widgets/skeleton_widget';
 
 /** The order card's skeleton; used under a shimmer by the dashboard and the order list. */
 export function LoadingOrderCartWidget() {

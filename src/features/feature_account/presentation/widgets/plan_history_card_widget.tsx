@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
-import { useTexts } from '../../../../l10n/use_texts';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
-import { localDigits } from '../../../../utils/number_helper';
-import { clubTexts } from '../club_texts';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { useTexts } from '@/l10n/use_texts';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
+import { localDigits } from '@/utils/number_helper';
+import { clubTexts } from '@/features/feature_account/presentation/club_texts';
 
 /** The four values both activity records carry. */
 export interface PlanActivity {

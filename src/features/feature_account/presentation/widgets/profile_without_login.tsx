@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { CustomElevateButton } from '../../../../core/widgets/custom_elevate_button';
-import { openRegisteredScreen } from '../../../../core/widgets/open_registered_screen';
-import { useTexts } from '../../../../l10n/use_texts';
-import { useNavigator } from '../../../../lib/navigation/use_navigator';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
-import { accountTexts } from '../account_texts';
+import { CustomElevateButton } from '@/core/widgets/custom_elevate_button';
+import { openRegisteredScreen } from '@/core/widgets/open_registered_screen';
+import { useTexts } from '@/l10n/use_texts';
+import { useNavigator } from '@/lib/navigation/use_navigator';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
+import { accountTexts } from '@/features/feature_account/presentation/account_texts';
 import { ContentAccountWidget } from './content_account_widget';
 import { DividerWidget } from './divider_widget';
 
@@ -37,7 +37,7 @@ export function ProfileWithoutLogin({ onAboutUs, onSupport }: Props) {
           <Typography variant="titleMedium" sx={{ color: '#FFFFFF' }}>{`${t.login}/${t.register}`}</Typography>
         </CustomElevateButton>
       </Box>
-      <ContentAccountWidget icon="assets/images/ic_aboutus.svg" title={t.aboutUs} onTap={onAboutUs} />
+      <ContentAccountWidget icon="assets/images/ic_about_us.svg" title={t.aboutUs} onTap={onAboutUs} />
       <DividerWidget />
       <ContentAccountWidget icon="assets/images/ic_support.svg" title={t.support} onTap={onSupport} />
     </Box>

@@ -1,4 +1,4 @@
-import type { Questions } from '../../data/model/customer_club_profile_model';
+import type { Questions } from '@/features/feature_account/data/models/customer_club_profile_model';
 import { QuestionItem } from './question_item';
 
 /** One frequently asked question of the club profile, drawn as the landing page's. */

@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { QRCodeSVG } from 'qrcode.react';
-import { useTexts } from '../../../../l10n/use_texts';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
-import { accountTexts } from '../account_texts';
-import { persianDigits } from '../../../../utils/persian_digits';
+import { useTexts } from '@/l10n/use_texts';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
+import { accountTexts } from '@/features/feature_account/presentation/account_texts';
+import { persianDigits } from '@/utils/persian_digits';
 
 interface ContentProps {
   icon: string;

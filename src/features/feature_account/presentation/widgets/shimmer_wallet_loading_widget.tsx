@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import { ShimmerEffect } from '../../../../core/widgets/shimmer_effect';
-import { SkeletonWidget } from '../../../../core/widgets/skeleton_widget';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
+import { ShimmerEffect } from '@/core/widgets/shimmer_effect';
+import { SkeletonWidget } from '@/core/widgets/skeleton_widget';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 
 /** The wallet's skeleton: the three totals, the heading and six movements. */
 export function ShimmerWalletLoadingWidget() {

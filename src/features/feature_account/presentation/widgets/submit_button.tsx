@@ -1,6 +1,6 @@
 import Typography from '@mui/material/Typography';
-import { CustomElevateButton } from '../../../../core/widgets/custom_elevate_button';
-import { ThreeBounceSpinner } from '../../../../core/widgets/loading_widget';
+import { CustomElevateButton } from '@/core/widgets/custom_elevate_button';
+import { ThreeBounceSpinner } from '@/core/widgets/loading_widget';
 
 interface Props {
   text: string;

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useTexts } from '../../../../l10n/use_texts';
-import type { CreditHistory } from '../../data/model/credit_history_model';
-import { accountTexts } from '../account_texts';
-import { persianDigits } from '../../../../utils/persian_digits';
-import { persianAmount } from '../persian_amount';
+import { useTexts } from '@/l10n/use_texts';
+import type { CreditHistory } from '@/features/feature_account/data/models/credit_history_model';
+import { accountTexts } from '@/features/feature_account/presentation/account_texts';
+import { persianDigits } from '@/utils/persian_digits';
+import { persianAmount } from '@/features/feature_account/presentation/persian_amount';
 
 const GREEN = '#20BF86';
 const RED = '#DF5D54';

@@ -1,5 +1,5 @@
-import { asObject, Json, type JsonObject } from '../../../../core/resources/json_reader';
-import { textHash } from './provinc_model';
+import { asObject, Json, type JsonObject } from '@/core/resources/json_reader';
+import { textHash } from './province_model';
 
 /** A city; two cities with the same name are the same choice, whatever their ids. */
 export class City {

@@ -1,4 +1,4 @@
-import { asObject, Json } from '../../../../core/resources/json_reader';
+import { asObject, Json } from '@/core/resources/json_reader';
 
 /** Reply of "delete-address": only the envelope; "data", when sent, must be an array and is kept unread. */
 export class DeleteAddressModel {

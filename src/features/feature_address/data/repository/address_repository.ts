@@ -1,14 +1,14 @@
-import { Token } from '../../../../di/locator';
-import type { DataState } from '../../../../core/resources/data_state';
-import { repositoryCall } from '../../../../core/resources/repository_call';
-import { mutationCall } from '../../../../core/resources/mutation_call';
-import type { IAddressDatasource } from '../datasource/address_datasource';
-import { AddressModel } from '../models/address_model';
-import { CityModel } from '../models/city_model';
-import { DeleteAddressModel } from '../models/delete_address_model';
-import { EditAddressModel } from '../models/edit_address_model';
-import { ProvinceModel } from '../models/provinc_model';
-import { RegisterAddressModel } from '../models/register_address_model';
+import { Token } from '@/di/locator';
+import type { DataState } from '@/core/resources/data_state';
+import { repositoryCall } from '@/core/resources/repository_call';
+import { mutationCall } from '@/core/resources/mutation_call';
+import type { IAddressDatasource } from '@/features/feature_address/data/datasource/address_datasource';
+import { AddressModel } from '@/features/feature_address/data/models/address_model';
+import { CityModel } from '@/features/feature_address/data/models/city_model';
+import { DeleteAddressModel } from '@/features/feature_address/data/models/delete_address_model';
+import { EditAddressModel } from '@/features/feature_address/data/models/edit_address_model';
+import { ProvinceModel } from '@/features/feature_address/data/models/province_model';
+import { RegisterAddressModel } from '@/features/feature_address/data/models/register_address_model';
 
 export interface IAddressRepository {
   getAddresses(): Promise<DataState<AddressModel>>;

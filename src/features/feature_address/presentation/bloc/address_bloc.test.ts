@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { pathOf, setUpTestServices, type TestServices } from '../../../../test/test_services';
-import type { ApiReply, PreparedRequest } from '../../../../utils/api_types';
+import { pathOf, setUpTestServices, type TestServices } from '@/test/test_services';
+import type { ApiReply, PreparedRequest } from '@/utils/api_types';
 import { AddAddressCompleted, AddAddressError } from './add_address_status';
 import { AddressBloc } from './address_bloc';
 import {

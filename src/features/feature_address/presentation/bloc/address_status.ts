@@ -1,4 +1,4 @@
-import type { AddressModel } from '../../data/models/address_model';
+import type { AddressModel } from '@/features/feature_address/data/models/address_model';
 
 export abstract class AddressStatus {}
 export class AddressInitial extends AddressStatus {}

@@ -1,4 +1,4 @@
-import type { CityModel } from '../../data/models/city_model';
+import type { CityModel } from '@/features/feature_address/data/models/city_model';
 
 export abstract class CityStatus {}
 export class CityInitial extends CityStatus {}

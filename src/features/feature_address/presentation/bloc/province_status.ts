@@ -1,4 +1,4 @@
-import type { ProvinceModel } from '../../data/models/provinc_model';
+import type { ProvinceModel } from '@/features/feature_address/data/models/province_model';
 
 export abstract class ProvinceStatus {}
 export class ProvinceInitial extends ProvinceStatus {}

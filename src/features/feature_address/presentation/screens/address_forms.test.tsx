@@ -1,11 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { renderScreen } from '../../../../test/render_app';
-import { pathOf, setUpTestServices, type TestServices } from '../../../../test/test_services';
-import type { ApiReply, PreparedRequest } from '../../../../utils/api_types';
-import { AddressRegisterPage } from '../address_register_page';
-import { EditAddressPage } from '../edit_address_page';
+import { renderScreen } from '@/test/render_app';
+import { pathOf, setUpTestServices, type TestServices } from '@/test/test_services';
+import type { ApiReply, PreparedRequest } from '@/utils/api_types';
+import { AddressRegisterPage } from '@/features/feature_address/presentation/address_register_page';
+import { EditAddressPage } from '@/features/feature_address/presentation/edit_address_page';
 
 // Whole screens and dialogs render here; jsdom is slow on a busy machine.
 const SLOW = 15_000;

@@ -1,4 +1,4 @@
-import { AddressForm } from '../widgets/address_form';
+import { AddressForm } from '@/features/feature_address/presentation/widgets/address_form';
 
 /** The new-address form; its opener provides a new `AddressBloc` given `LoadProvinceEvent()`. */
 export function AddressRegisterScreen() {

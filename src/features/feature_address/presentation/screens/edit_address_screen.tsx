@@ -1,4 +1,4 @@
-import { AddressForm } from '../widgets/address_form';
+import { AddressForm } from '@/features/feature_address/presentation/widgets/address_form';
 
 interface Props {
   /** The address's id in decimal digits. */

@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
-import { NumberHelper } from '../../../../utils/number_helper';
-import { Bdi } from '../../../../core/widgets/bdi';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
+import { NumberHelper } from '@/utils/number_helper';
+import { Bdi } from '@/core/widgets/bdi';
 
 interface Props {
   title: string;

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
-import { latinDigits } from '../../../../utils/persian_digits';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
+import { latinDigits } from '@/utils/persian_digits';
 
 const BORDER = '#DED9DA';
 const ERROR = '#DF5D54';

@@ -1,15 +1,15 @@
 import { useCallback, useEffect } from 'react';
-import { LoadingWidget } from '../../../../core/widgets/loading_widget';
-import { BlocProvider } from '../../../../lib/bloc/bloc_provider';
-import { useBlocSelector } from '../../../../lib/bloc/use_bloc_selector';
-import { useNavigator } from '../../../../lib/navigation/use_navigator';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
-import { useTexts } from '../../../../l10n/use_texts';
-import { addressTexts } from '../address_texts';
-import type { AddressBloc } from '../bloc/address_bloc';
-import { LoadCityEvent, SelectCityEvent } from '../bloc/address_event';
-import type { AddressState } from '../bloc/address_state';
-import { CityCompleted, CityLoading } from '../bloc/city_status';
+import { LoadingWidget } from '@/core/widgets/loading_widget';
+import { BlocProvider } from '@/lib/bloc/bloc_provider';
+import { useBlocSelector } from '@/lib/bloc/use_bloc_selector';
+import { useNavigator } from '@/lib/navigation/use_navigator';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
+import { useTexts } from '@/l10n/use_texts';
+import { addressTexts } from '@/features/feature_address/presentation/address_texts';
+import type { AddressBloc } from '@/features/feature_address/presentation/bloc/address_bloc';
+import { LoadCityEvent, SelectCityEvent } from '@/features/feature_address/presentation/bloc/address_event';
+import type { AddressState } from '@/features/feature_address/presentation/bloc/address_state';
+import { CityCompleted, CityLoading } from '@/features/feature_address/presentation/bloc/city_status';
 import { PickerList } from './picker_list';
 
 interface Props {

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
-import { BlocProvider } from '../../../../lib/bloc/bloc_provider';
-import { useBlocSelector } from '../../../../lib/bloc/use_bloc_selector';
-import { useNavigator } from '../../../../lib/navigation/use_navigator';
-import { useTexts } from '../../../../l10n/use_texts';
-import type { Province } from '../../data/models/provinc_model';
-import { addressTexts } from '../address_texts';
-import type { AddressBloc } from '../bloc/address_bloc';
-import { SelectProvinceEvent } from '../bloc/address_event';
-import type { AddressState } from '../bloc/address_state';
+import { BlocProvider } from '@/lib/bloc/bloc_provider';
+import { useBlocSelector } from '@/lib/bloc/use_bloc_selector';
+import { useNavigator } from '@/lib/navigation/use_navigator';
+import { useTexts } from '@/l10n/use_texts';
+import type { Province } from '@/features/feature_address/data/models/province_model';
+import { addressTexts } from '@/features/feature_address/presentation/address_texts';
+import type { AddressBloc } from '@/features/feature_address/presentation/bloc/address_bloc';
+import { SelectProvinceEvent } from '@/features/feature_address/presentation/bloc/address_event';
+import type { AddressState } from '@/features/feature_address/presentation/bloc/address_state';
 import { PickerList } from './picker_list';
 
 interface Props {

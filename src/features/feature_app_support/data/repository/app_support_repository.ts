@@ -1,9 +1,9 @@
-import type { DataState } from '../../../../core/resources/data_state';
-import { repositoryCall } from '../../../../core/resources/repository_call';
-import { Token } from '../../../../di/locator';
-import type { IAppSupportDatasource } from '../datasource/app_support_datasource';
-import { AboutUsModel } from '../model/about_us_model';
-import { SupportModel } from '../model/support_model';
+import type { DataState } from '@/core/resources/data_state';
+import { repositoryCall } from '@/core/resources/repository_call';
+import { Token } from '@/di/locator';
+import type { IAppSupportDatasource } from '@/features/feature_app_support/data/datasource/app_support_datasource';
+import { AboutUsModel } from '@/features/feature_app_support/data/models/about_us_model';
+import { SupportModel } from '@/features/feature_app_support/data/models/support_model';
 
 export interface IAppSupportRepository {
   getAboutUsData(): Promise<DataState<AboutUsModel>>;

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AboutUsCompleted, AboutUsError } from '../../../feature_account/presentation/bloc/about_us_status';
-import { hexToColor } from '../../../feature_account/presentation/hex_to_color';
-import { pathOf, setUpTestServices, type TestServices } from '../../../../test/test_services';
-import { AboutUsModel } from '../../data/model/about_us_model';
-import { SupportModel } from '../../data/model/support_model';
+import { AboutUsCompleted, AboutUsError } from '@/features/feature_account/presentation/bloc/about_us_status';
+import { hexToColor } from '@/features/feature_account/presentation/hex_to_color';
+import { pathOf, setUpTestServices, type TestServices } from '@/test/test_services';
+import { AboutUsModel } from '@/features/feature_app_support/data/models/about_us_model';
+import { SupportModel } from '@/features/feature_app_support/data/models/support_model';
 import { AppSupportBloc } from './app_support_bloc';
 import { LoadAboutUsDataEvent, LoadSupportDataEvent } from './app_support_event';
 import { SupportCompleted } from './support_status';

@@ -1,4 +1,4 @@
-import type { About } from '../../data/model/about_us_model';
+import type { About } from '@/features/feature_app_support/data/models/about_us_model';
 
 /** Intro sections first as received, then the rest by display order, then id (absent = 0). */
 export function orderAboutSections(sections: readonly About[]): About[] {

@@ -1,4 +1,4 @@
-import type { SupportModel } from '../../data/model/support_model';
+import type { SupportModel } from '@/features/feature_app_support/data/models/support_model';
 
 export abstract class SupportStatus {}
 export class SupportInitial extends SupportStatus {}

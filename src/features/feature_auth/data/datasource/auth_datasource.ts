@@ -1,7 +1,7 @@
-import { Token } from '../../../../di/locator';
-import type { SignUpParams } from '../../../../core/params/sign_up_params';
-import type { ApiClient } from '../../../../utils/api_client';
-import type { ApiReply } from '../../../../utils/api_types';
+import { Token } from '@/di/locator';
+import type { SignUpParams } from '@/core/params/sign_up_params';
+import type { ApiClient } from '@/utils/api_client';
+import type { ApiReply } from '@/utils/api_types';
 
 export interface IAuthDataSource {
   checkVersionApplication(fcmToken: string, appVersion: string): Promise<ApiReply>;

@@ -1,4 +1,4 @@
-import { asObject, Json, type JsonObject } from '../../../../core/resources/json_reader';
+import { asObject, Json, type JsonObject } from '@/core/resources/json_reader';
 import { readEnvelope, writeEnvelope, type Envelope } from './envelope';
 
 export class AuthData {

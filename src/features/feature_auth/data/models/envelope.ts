@@ -1,4 +1,4 @@
-import { Json, type JsonObject } from '../../../../core/resources/json_reader';
+import { Json, type JsonObject } from '@/core/resources/json_reader';
 
 /** The envelope members every reply carries; read strictly even where a model drops them. */
 export interface Envelope {

@@ -1,4 +1,4 @@
-import { asObject, Json } from '../../../../core/resources/json_reader';
+import { asObject, Json } from '@/core/resources/json_reader';
 
 /** Reply of the password reset; every key has a default. */
 export class ForgetPasswordModel {

@@ -1,17 +1,17 @@
-import { Token } from '../../../../di/locator';
-import type { SignUpParams } from '../../../../core/params/sign_up_params';
-import type { DataState } from '../../../../core/resources/data_state';
-import { repositoryCall } from '../../../../core/resources/repository_call';
-import { mutationCall } from '../../../../core/resources/mutation_call';
-import type { NetworkProbe } from '../../../../platform/network_probe/network_probe';
-import { DeleteCartModel } from '../../../feature_cart/data/model/delete_cart_model';
-import type { IAuthDataSource } from '../datasource/auth_datasource';
-import { AuthModel } from '../models/auth_model';
-import { CheckMobileModel } from '../models/check_mobile_model';
-import { CheckVersionModel } from '../models/check_version_model';
-import { ForgetModel } from '../models/forget_model';
-import { ForgetPasswordModel } from '../models/forget_password_model';
-import { PrivacyModel } from '../models/privacy_model';
+import { Token } from '@/di/locator';
+import type { SignUpParams } from '@/core/params/sign_up_params';
+import type { DataState } from '@/core/resources/data_state';
+import { repositoryCall } from '@/core/resources/repository_call';
+import { mutationCall } from '@/core/resources/mutation_call';
+import type { NetworkProbe } from '@/platform/network_probe/network_probe';
+import { DeleteCartModel } from '@/features/feature_cart/data/models/delete_cart_model';
+import type { IAuthDataSource } from '@/features/feature_auth/data/datasource/auth_datasource';
+import { AuthModel } from '@/features/feature_auth/data/models/auth_model';
+import { CheckMobileModel } from '@/features/feature_auth/data/models/check_mobile_model';
+import { CheckVersionModel } from '@/features/feature_auth/data/models/check_version_model';
+import { ForgetModel } from '@/features/feature_auth/data/models/forget_model';
+import { ForgetPasswordModel } from '@/features/feature_auth/data/models/forget_password_model';
+import { PrivacyModel } from '@/features/feature_auth/data/models/privacy_model';
 
 export interface IAuthRepository {
   checkVersionApplication(fcmToken: string, appVersion: string): Promise<DataState<CheckVersionModel>>;

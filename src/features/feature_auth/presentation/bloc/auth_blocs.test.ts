@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { pathOf, setUpTestServices, type TestServices } from '../../../../test/test_services';
-import type { ApiReply } from '../../../../utils/api_types';
+import { pathOf, setUpTestServices, type TestServices } from '@/test/test_services';
+import type { ApiReply } from '@/utils/api_types';
 import { AuthBloc } from './auth_bloc';
 import { CheckMobileEvent, ObscureTextEvent, SendMobileEvent, ShowTimerEvent, SignInEvent } from './auth_event';
 import type { AuthState } from './auth_state';

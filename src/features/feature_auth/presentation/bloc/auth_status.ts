@@ -1,8 +1,8 @@
-import type { AuthModel } from '../../data/models/auth_model';
-import type { CheckMobileModel } from '../../data/models/check_mobile_model';
-import type { ForgetModel } from '../../data/models/forget_model';
-import type { ForgetPasswordModel } from '../../data/models/forget_password_model';
-import type { PrivacyModel } from '../../data/models/privacy_model';
+import type { AuthModel } from '@/features/feature_auth/data/models/auth_model';
+import type { CheckMobileModel } from '@/features/feature_auth/data/models/check_mobile_model';
+import type { ForgetModel } from '@/features/feature_auth/data/models/forget_model';
+import type { ForgetPasswordModel } from '@/features/feature_auth/data/models/forget_password_model';
+import type { PrivacyModel } from '@/features/feature_auth/data/models/privacy_model';
 
 
 export abstract class CheckMobileStatus {}

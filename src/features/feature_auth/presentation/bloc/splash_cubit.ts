@@ -1,8 +1,8 @@
-import { APP_VERSION } from '../../../../config/constants';
-import { DataSuccess } from '../../../../core/resources/data_state';
-import { locator } from '../../../../di/locator';
-import { Cubit } from '../../../../lib/bloc/cubit';
-import { IAuthRepository } from '../../data/repository/auth_repository';
+import { APP_VERSION } from '@/config/constants';
+import { DataSuccess } from '@/core/resources/data_state';
+import { locator } from '@/di/locator';
+import { Cubit } from '@/lib/bloc/cubit';
+import { IAuthRepository } from '@/features/feature_auth/data/repository/auth_repository';
 import { SplashState } from './splash_state';
 import { CheckVersionCompleted, CheckVersionError, CheckVersionLoading, ConnectionLoading, ConnectionOff, ConnectionOn } from './splash_status';
 

@@ -1,4 +1,4 @@
-import type { CheckVersionModel } from '../../data/models/check_version_model';
+import type { CheckVersionModel } from '@/features/feature_auth/data/models/check_version_model';
 
 export abstract class CheckVersionStatus {}
 export class CheckVersionInitial extends CheckVersionStatus {}

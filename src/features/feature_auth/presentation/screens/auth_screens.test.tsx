@@ -1,31 +1,31 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { MockInstance } from 'vitest';
-import { ErrorTexts } from '../../../../core/error_handling/check_exceptions';
-import { locator } from '../../../../di/locator';
-import { CustomSlideTransition } from '../../../../lib/navigation/custom_slide_transition';
-import { plainRoute } from '../../../../lib/navigation/plain_route';
-import { setCurrentPlatform } from '../../../../platform/current_platform';
-import type { TestPlatformOptions } from '../../../../platform/test_platform';
-import { renderScreen, type RenderedApp } from '../../../../test/render_app';
-import { pathOf, setUpTestServices, type TestServices } from '../../../../test/test_services';
-import type { ApiReply, PreparedRequest } from '../../../../utils/api_types';
-import { CustomSnackBar } from '../../../../utils/custom_snack_bar';
-import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
+import { ErrorTexts } from '@/core/error_handling/check_exceptions';
+import { locator } from '@/di/locator';
+import { CustomSlideTransition } from '@/lib/navigation/custom_slide_transition';
+import { plainRoute } from '@/lib/navigation/plain_route';
+import { setCurrentPlatform } from '@/platform/current_platform';
+import type { TestPlatformOptions } from '@/platform/test_platform';
+import { renderScreen, type RenderedApp } from '@/test/render_app';
+import { pathOf, setUpTestServices, type TestServices } from '@/test/test_services';
+import type { ApiReply, PreparedRequest } from '@/utils/api_types';
+import { CustomSnackBar } from '@/utils/custom_snack_bar';
+import { SharedPrefOperator } from '@/utils/shared_pref_operator';
 import { EnterMobileScreen } from './enter_mobile_screen';
 import { ForgetPasswordScreen } from './forget_password_screen';
 import { SignInScreen } from './sign_in_screen';
 import { SignUpScreen } from './sign_up_screen';
-import { splashRoute } from '../splash_route';
+import { splashRoute } from '@/features/feature_auth/presentation/splash_route';
 
 // The main frame is another feature's; here it only has to show that it was opened.
-vi.mock('../../../../main_wrapper/lazy_main_wrapper', () => ({
+vi.mock('@/main_wrapper/lazy_main_wrapper', () => ({
   LazyMainWrapper: ({ page }: { page: number }) => <div data-testid="main-frame">{page}</div>,
   preloadMainWrapper: () => undefined,
 }));
 
 // Stands in for the calendar: "choosing" gives 5 May 1991.
-vi.mock('../widgets/lazy_birth_date_picker', () => ({
+vi.mock('@/features/feature_auth/presentation/widgets/lazy_birth_date_picker', () => ({
   LazyBirthDatePicker: Object.assign(
     ({ onDone }: { onDone: (date: Date | undefined) => void }) => (
       <button type="button" onClick={() => onDone(new Date(1991, 4, 5))}>

@@ -1,4 +1,4 @@
-import { lazyComponent } from '../widgets/lazy_component';
+import { lazyComponent } from '@/features/feature_auth/presentation/widgets/lazy_component';
 
 /** `EnterMobileScreen`, its code loaded on first use. */
 export const LazyEnterMobileScreen = lazyComponent(() => import('./enter_mobile_screen').then((m) => m.EnterMobileScreen));

@@ -1,16 +1,16 @@
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
-import { ErrorTemplate } from '../../../../core/widgets/error_template';
-import { LoadingWidget } from '../../../../core/widgets/loading_widget';
-import { SanitizedHtml } from '../../../../core/widgets/sanitized_html';
-import { SimpleAppBar } from '../../../../core/widgets/simple_app_bar';
-import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
-import { BlocProvider } from '../../../../lib/bloc/bloc_provider';
-import { useBloc } from '../../../../lib/bloc/use_bloc';
-import { useBlocSelector } from '../../../../lib/bloc/use_bloc_selector';
-import { AuthBloc } from '../bloc/auth_bloc';
-import { LoadPrivacyDataEvent } from '../bloc/auth_event';
-import { PrivacyCompleted, PrivacyError, PrivacyLoading } from '../bloc/auth_status';
+import { ErrorTemplate } from '@/core/widgets/error_template';
+import { LoadingWidget } from '@/core/widgets/loading_widget';
+import { SanitizedHtml } from '@/core/widgets/sanitized_html';
+import { SimpleAppBar } from '@/core/widgets/simple_app_bar';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { BlocProvider } from '@/lib/bloc/bloc_provider';
+import { useBloc } from '@/lib/bloc/use_bloc';
+import { useBlocSelector } from '@/lib/bloc/use_bloc_selector';
+import { AuthBloc } from '@/features/feature_auth/presentation/bloc/auth_bloc';
+import { LoadPrivacyDataEvent } from '@/features/feature_auth/presentation/bloc/auth_event';
+import { PrivacyCompleted, PrivacyError, PrivacyLoading } from '@/features/feature_auth/presentation/bloc/auth_status';
 
 const paragraph = { fontFamily: 'PL', fontSize: 14, textAlign: 'center' } as const;
 

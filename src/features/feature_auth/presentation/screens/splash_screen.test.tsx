@@ -1,14 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appScreens } from '../../../../core/navigation/app_screens';
-import { locator } from '../../../../di/locator';
-import { BlocProvider } from '../../../../lib/bloc/bloc_provider';
-import { renderScreen } from '../../../../test/render_app';
-import { pathOf, setUpTestServices, type TestServices } from '../../../../test/test_services';
-import type { ApiReply } from '../../../../utils/api_types';
-import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
-import { SplashCubit } from '../bloc/splash_cubit';
+import { appScreens } from '@/core/navigation/app_screens';
+import { locator } from '@/di/locator';
+import { BlocProvider } from '@/lib/bloc/bloc_provider';
+import { renderScreen } from '@/test/render_app';
+import { pathOf, setUpTestServices, type TestServices } from '@/test/test_services';
+import type { ApiReply } from '@/utils/api_types';
+import { SharedPrefOperator } from '@/utils/shared_pref_operator';
+import { SplashCubit } from '@/features/feature_auth/presentation/bloc/splash_cubit';
 import { SplashScreen } from './splash_screen';
 
 let services: TestServices;

@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useState, type ReactNode } from 'react';
-import { CacheNetImage } from '../../../../core/widgets/cache_net_image';
-import { locator } from '../../../../di/locator';
-import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
-import { useRouteInfo } from '../../../../lib/navigation/use_route_info';
-import { useNavigator } from '../../../../lib/navigation/use_navigator';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
-import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
+import { CacheNetImage } from '@/core/widgets/cache_net_image';
+import { locator } from '@/di/locator';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { useRouteInfo } from '@/lib/navigation/use_route_info';
+import { useNavigator } from '@/lib/navigation/use_navigator';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
+import { SharedPrefOperator } from '@/utils/shared_pref_operator';
 
 interface Props {
   /** Share of the height taken by the picture. */

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { CustomElevateButton } from '../../../../core/widgets/custom_elevate_button';
-import { ThreeBounceSpinner } from '../../../../core/widgets/loading_widget';
+import { CustomElevateButton } from '@/core/widgets/custom_elevate_button';
+import { ThreeBounceSpinner } from '@/core/widgets/loading_widget';
 
 const FILL = '#AD3058';
 

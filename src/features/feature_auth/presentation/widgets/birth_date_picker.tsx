@@ -1,4 +1,4 @@
-import { fromJalali, JalaliDatePicker } from '../../../../core/widgets/jalali_date_picker';
+import { fromJalali, JalaliDatePicker } from '@/core/widgets/jalali_date_picker';
 
 const FIRST_DATE = fromJalali(1320, 1, 1);
 const LAST_DATE = fromJalali(1420, 12, 29);

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { ExpireTimer } from '../../../../core/widgets/expire_timer';
-import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
+import { ExpireTimer } from '@/core/widgets/expire_timer';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
 interface Props {
   /** The countdown runs; else the resend action shows. Each new run starts from `milliseconds`. */

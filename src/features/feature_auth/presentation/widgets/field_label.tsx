@@ -1,6 +1,6 @@
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 
 /** The label above a form field. */
 export function FieldLabel({ children, htmlFor }: { children: ReactNode; htmlFor?: string }) {

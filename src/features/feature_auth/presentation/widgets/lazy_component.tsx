@@ -1,6 +1,6 @@
 import { Suspense, type ComponentType } from 'react';
-import { lazy } from '../../../../lib/lazy/lazy';
-import { LoadingWidget } from '../../../../core/widgets/loading_widget';
+import { lazy } from '@/lib/lazy/lazy';
+import { LoadingWidget } from '@/core/widgets/loading_widget';
 
 /** A component whose code loads on first use; `preload` fetches it ahead of time. */
 export type LazyComponent<P extends object> = ComponentType<P> & { preload: () => void };

@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import Typography from '@mui/material/Typography';
-import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
-import { useNavigator } from '../../../../lib/navigation/use_navigator';
-import { pushPage } from '../push_page';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { useNavigator } from '@/lib/navigation/use_navigator';
+import { pushPage } from '@/features/feature_auth/presentation/push_page';
 
 interface Props {
   checked: boolean;

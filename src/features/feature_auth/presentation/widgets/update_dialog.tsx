@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { CustomElevateButton } from '../../../../core/widgets/custom_elevate_button';
-import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
+import { CustomElevateButton } from '@/core/widgets/custom_elevate_button';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
 export interface UpdateDialogProps {
   /** Optional: offers "Not now"; forced: the only way on is the update. */

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { locator } from '../../../../di/locator';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
-import { CustomSnackBar } from '../../../../utils/custom_snack_bar';
+import { locator } from '@/di/locator';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
+import { CustomSnackBar } from '@/utils/custom_snack_bar';
 
 const GREEN = 0xff20bf86;
 const RED = 0xffdf5d54;

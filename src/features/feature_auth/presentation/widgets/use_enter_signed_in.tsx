@@ -1,16 +1,16 @@
 import { useCallback } from 'react';
-import { BottomNavCubit } from '../../../../core/bloc/bottom_nav_cubit';
-import { ErrorTexts } from '../../../../core/error_handling/check_exceptions';
-import { locator } from '../../../../di/locator';
-import { useBloc } from '../../../../lib/bloc/use_bloc';
-import { CustomSlideTransition } from '../../../../lib/navigation/custom_slide_transition';
-import { useNavigator } from '../../../../lib/navigation/use_navigator';
-import { LazyMainWrapper } from '../../../../main_wrapper/lazy_main_wrapper';
-import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
-import { splashRoute, startUpPending } from '../splash_route';
-import type { AuthModel } from '../../data/models/auth_model';
+import { BottomNavCubit } from '@/core/bloc/bottom_nav_cubit';
+import { ErrorTexts } from '@/core/error_handling/check_exceptions';
+import { locator } from '@/di/locator';
+import { useBloc } from '@/lib/bloc/use_bloc';
+import { CustomSlideTransition } from '@/lib/navigation/custom_slide_transition';
+import { useNavigator } from '@/lib/navigation/use_navigator';
+import { LazyMainWrapper } from '@/main_wrapper/lazy_main_wrapper';
+import { SharedPrefOperator } from '@/utils/shared_pref_operator';
+import { splashRoute, startUpPending } from '@/features/feature_auth/presentation/splash_route';
+import type { AuthModel } from '@/features/feature_auth/data/models/auth_model';
 import { useAuthSnackBar } from './use_auth_snack_bar';
-import { rememberUserName } from '../../../feature_account/presentation/remember_user_name';
+import { rememberUserName } from '@/features/feature_account/presentation/remember_user_name';
 
 /** The credentials a sign-in or registration sent; they become the fingerprint credentials. */
 export interface SentCredentials {

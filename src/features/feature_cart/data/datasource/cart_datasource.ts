@@ -1,7 +1,7 @@
-import { Token } from '../../../../di/locator';
-import { asObject } from '../../../../core/resources/json_reader';
-import type { ApiClient } from '../../../../utils/api_client';
-import type { ApiReply } from '../../../../utils/api_types';
+import { Token } from '@/di/locator';
+import { asObject } from '@/core/resources/json_reader';
+import type { ApiClient } from '@/utils/api_client';
+import type { ApiReply } from '@/utils/api_types';
 
 export interface ICartDataSource {
   /** No basket id: the user's current basket ("item" is sent bare). */

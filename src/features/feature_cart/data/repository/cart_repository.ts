@@ -1,14 +1,14 @@
-import { Token } from '../../../../di/locator';
-import type { DataState } from '../../../../core/resources/data_state';
-import { repositoryCall } from '../../../../core/resources/repository_call';
-import { mutationCall } from '../../../../core/resources/mutation_call';
-import { ValueNotifier } from '../../../../lib/value_notifier/value_notifier';
-import type { ICartDataSource } from '../datasource/cart_datasource';
-import { AddNewOtherCartModel } from '../model/add_new_other_cart_model';
-import { CartModel } from '../model/cart_model';
-import { ChangeCountModel } from '../model/change_count_model';
-import { DeleteCartModel } from '../model/delete_cart_model';
-import { OtherCartModel } from '../model/other_cart_model';
+import { Token } from '@/di/locator';
+import type { DataState } from '@/core/resources/data_state';
+import { repositoryCall } from '@/core/resources/repository_call';
+import { mutationCall } from '@/core/resources/mutation_call';
+import { ValueNotifier } from '@/lib/value_notifier/value_notifier';
+import type { ICartDataSource } from '@/features/feature_cart/data/datasource/cart_datasource';
+import { AddNewOtherCartModel } from '@/features/feature_cart/data/models/add_new_other_cart_model';
+import { CartModel } from '@/features/feature_cart/data/models/cart_model';
+import { ChangeCountModel } from '@/features/feature_cart/data/models/change_count_model';
+import { DeleteCartModel } from '@/features/feature_cart/data/models/delete_cart_model';
+import { OtherCartModel } from '@/features/feature_cart/data/models/other_cart_model';
 
 export interface ICartRepository {
   /** No basket id: the user's current basket. */

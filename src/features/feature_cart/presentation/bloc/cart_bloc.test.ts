@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { locator } from '../../../../di/locator';
-import { pathOf, setUpTestServices, type TestServices } from '../../../../test/test_services';
-import type { ApiReply, PreparedRequest } from '../../../../utils/api_types';
-import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
-import { AddToCartError } from '../../../feature_product_details/presentation/bloc/product_detail_status';
-import { CartRepository } from '../../data/repository/cart_repository';
+import { locator } from '@/di/locator';
+import { pathOf, setUpTestServices, type TestServices } from '@/test/test_services';
+import type { ApiReply, PreparedRequest } from '@/utils/api_types';
+import { SharedPrefOperator } from '@/utils/shared_pref_operator';
+import { AddToCartError } from '@/features/feature_product_details/presentation/bloc/product_detail_status';
+import { CartRepository } from '@/features/feature_cart/data/repository/cart_repository';
 import { AddOtherCartCompleted, AddOtherCartError } from './add_other_cart_status';
 import { CartBloc } from './cart_bloc';
 import {

@@ -1,12 +1,12 @@
-import type { DataState } from '../../../../core/resources/data_state';
-import { locator } from '../../../../di/locator';
-import { Bloc } from '../../../../lib/bloc/bloc';
-import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
-import { AddToCartError } from '../../../feature_product_details/presentation/bloc/product_detail_status';
-import type { CartModel, Product } from '../../data/model/cart_model';
-import type { OtherCartModel } from '../../data/model/other_cart_model';
-import { ICartRepository } from '../../data/repository/cart_repository';
-import { basketPriceOf } from '../basket_price';
+import type { DataState } from '@/core/resources/data_state';
+import { locator } from '@/di/locator';
+import { Bloc } from '@/lib/bloc/bloc';
+import { SharedPrefOperator } from '@/utils/shared_pref_operator';
+import { AddToCartError } from '@/features/feature_product_details/presentation/bloc/product_detail_status';
+import type { CartModel, Product } from '@/features/feature_cart/data/models/cart_model';
+import type { OtherCartModel } from '@/features/feature_cart/data/models/other_cart_model';
+import { ICartRepository } from '@/features/feature_cart/data/repository/cart_repository';
+import { basketPriceOf } from '@/features/feature_cart/presentation/basket_price';
 import { AddOtherCartCompleted, AddOtherCartError, AddOtherCartLoading } from './add_other_cart_status';
 import { CartDeleteCompleted, CartDeleteError, CartDeleteLoading } from './cart_delete_status';
 import {

@@ -1,4 +1,4 @@
-import type { CartModel } from '../../data/model/cart_model';
+import type { CartModel } from '@/features/feature_cart/data/models/cart_model';
 
 export abstract class CartStatus {}
 export class CartInitial extends CartStatus {}

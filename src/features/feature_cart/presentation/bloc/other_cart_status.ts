@@ -1,4 +1,4 @@
-import type { OtherCartModel } from '../../data/model/other_cart_model';
+import type { OtherCartModel } from '@/features/feature_cart/data/models/other_cart_model';
 
 export abstract class OtherCartStatus {}
 export class OtherCartInitial extends OtherCartStatus {}

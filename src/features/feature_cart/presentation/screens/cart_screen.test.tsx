@@ -1,13 +1,13 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageViewController } from '../../../../core/navigation/page_view_controller';
-import { locator } from '../../../../di/locator';
-import { renderScreen } from '../../../../test/render_app';
-import { pathOf, setUpTestServices, type TestServices } from '../../../../test/test_services';
-import type { ApiReply } from '../../../../utils/api_types';
-import { CustomSnackBar } from '../../../../utils/custom_snack_bar';
-import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
+import { PageViewController } from '@/core/navigation/page_view_controller';
+import { locator } from '@/di/locator';
+import { renderScreen } from '@/test/render_app';
+import { pathOf, setUpTestServices, type TestServices } from '@/test/test_services';
+import type { ApiReply } from '@/utils/api_types';
+import { CustomSnackBar } from '@/utils/custom_snack_bar';
+import { SharedPrefOperator } from '@/utils/shared_pref_operator';
 import { CartScreen } from './cart_screen';
 
 // Whole screens and dialogs render here; jsdom is slow on a busy machine.

@@ -1,12 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../../di/locator';
-import { renderScreen } from '../../../../test/render_app';
-import { pathOf, setUpTestServices, type TestServices } from '../../../../test/test_services';
-import type { ApiReply, PreparedRequest } from '../../../../utils/api_types';
-import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
-import { startCheckout } from '../start_checkout';
+import { locator } from '@/di/locator';
+import { renderScreen } from '@/test/render_app';
+import { pathOf, setUpTestServices, type TestServices } from '@/test/test_services';
+import type { ApiReply, PreparedRequest } from '@/utils/api_types';
+import { SharedPrefOperator } from '@/utils/shared_pref_operator';
+import { startCheckout } from '@/features/feature_cart/presentation/start_checkout';
 import { OtherCartScreen } from './other_cart_screen';
 
 // Whole screens and dialogs render here; jsdom is slow on a busy machine.
@@ -14,7 +14,7 @@ const SLOW = 15_000;
 // A screen or dialog may take a while to appear there.
 const WAIT = { timeout: 5000 };
 
-vi.mock('../start_checkout', () => ({ startCheckout: vi.fn() }));
+vi.mock('@/features/feature_cart/presentation/start_checkout', () => ({ startCheckout: vi.fn() }));
 
 let services: TestServices;
 let routes: Record<string, (r: PreparedRequest) => ApiReply | Promise<ApiReply>>;

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { CustomElevateButton } from '../../../../core/widgets/custom_elevate_button';
-import { FormInputWidget } from '../../../../core/widgets/form_input_widget';
-import { useTexts } from '../../../../l10n/use_texts';
-import { useNavigator } from '../../../../lib/navigation/use_navigator';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
-import { cartTexts } from '../cart_texts';
+import { CustomElevateButton } from '@/core/widgets/custom_elevate_button';
+import { FormInputWidget } from '@/core/widgets/form_input_widget';
+import { useTexts } from '@/l10n/use_texts';
+import { useNavigator } from '@/lib/navigation/use_navigator';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
+import { cartTexts } from '@/features/feature_cart/presentation/cart_texts';
 
 /** The name field of a new basket; shared by the dialog openings and the chooser. */
 export class BasketNameController {

@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { ThreeBounceSpinner } from '../../../../core/widgets/loading_widget';
-import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
-import { useBloc } from '../../../../lib/bloc/use_bloc';
-import { useBlocSelector } from '../../../../lib/bloc/use_bloc_selector';
-import { useNavigator } from '../../../../lib/navigation/use_navigator';
-import { CartBloc } from '../bloc/cart_bloc';
-import { CartDeleteLoading } from '../bloc/cart_delete_status';
-import { DeleteAllCartEvent } from '../bloc/cart_event';
+import { ThreeBounceSpinner } from '@/core/widgets/loading_widget';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { useBloc } from '@/lib/bloc/use_bloc';
+import { useBlocSelector } from '@/lib/bloc/use_bloc_selector';
+import { useNavigator } from '@/lib/navigation/use_navigator';
+import { CartBloc } from '@/features/feature_cart/presentation/bloc/cart_bloc';
+import { CartDeleteLoading } from '@/features/feature_cart/presentation/bloc/cart_delete_status';
+import { DeleteAllCartEvent } from '@/features/feature_cart/presentation/bloc/cart_event';
 
 interface Props {
   title: string;

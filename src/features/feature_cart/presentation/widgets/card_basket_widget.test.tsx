@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BlocProvider } from '../../../../lib/bloc/bloc_provider';
-import { renderScreen } from '../../../../test/render_app';
-import { setUpTestServices } from '../../../../test/test_services';
-import { setLanguageReader } from '../../../../utils/current_language';
-import { OtherCart } from '../../data/model/other_cart_model';
-import { CartBloc } from '../bloc/cart_bloc';
+import { BlocProvider } from '@/lib/bloc/bloc_provider';
+import { renderScreen } from '@/test/render_app';
+import { setUpTestServices } from '@/test/test_services';
+import { setLanguageReader } from '@/utils/current_language';
+import { OtherCart } from '@/features/feature_cart/data/models/other_cart_model';
+import { CartBloc } from '@/features/feature_cart/presentation/bloc/cart_bloc';
 import { BasketCardWidget } from './card_basket_widget';
 
 beforeEach(async () => {

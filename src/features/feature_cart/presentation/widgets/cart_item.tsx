@@ -1,25 +1,25 @@
 import { Suspense } from 'react';
-import { lazy } from '../../../../lib/lazy/lazy';
+import { lazy } from '@/lib/lazy/lazy';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import type { CustomColors } from '../../../../config/custom_colors';
-import { AlertWidget } from '../../../../core/widgets/alert_widget';
-import { CacheNetImage } from '../../../../core/widgets/cache_net_image';
-import { ThreeBounceSpinner } from '../../../../core/widgets/loading_widget';
-import { useTexts } from '../../../../l10n/use_texts';
-import { BlocProvider } from '../../../../lib/bloc/bloc_provider';
-import { useBloc } from '../../../../lib/bloc/use_bloc';
-import type { AppNavigator } from '../../../../lib/navigation/app_navigator';
-import { showAppDialog } from '../../../../lib/navigation/show_app_dialog';
-import { useNavigator } from '../../../../lib/navigation/use_navigator';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
-import { NumberHelper } from '../../../../utils/number_helper';
-import { navigateToProductDetailScreen } from '../../../feature_product_details/presentation/navigate_to_product_detail_screen';
-import type { Product } from '../../data/model/cart_model';
-import { CartBloc } from '../bloc/cart_bloc';
-import { DecreaseCountButtonClicked, DeleteItemCartEvent, IncreaseCountButtonClicked, LoadOtherCartsEvent } from '../bloc/cart_event';
-import { cartTexts } from '../cart_texts';
+import type { CustomColors } from '@/config/custom_colors';
+import { AlertWidget } from '@/core/widgets/alert_widget';
+import { CacheNetImage } from '@/core/widgets/cache_net_image';
+import { ThreeBounceSpinner } from '@/core/widgets/loading_widget';
+import { useTexts } from '@/l10n/use_texts';
+import { BlocProvider } from '@/lib/bloc/bloc_provider';
+import { useBloc } from '@/lib/bloc/use_bloc';
+import type { AppNavigator } from '@/lib/navigation/app_navigator';
+import { showAppDialog } from '@/lib/navigation/show_app_dialog';
+import { useNavigator } from '@/lib/navigation/use_navigator';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
+import { NumberHelper } from '@/utils/number_helper';
+import { navigateToProductDetailScreen } from '@/features/feature_product_details/presentation/navigate_to_product_detail_screen';
+import type { Product } from '@/features/feature_cart/data/models/cart_model';
+import { CartBloc } from '@/features/feature_cart/presentation/bloc/cart_bloc';
+import { DecreaseCountButtonClicked, DeleteItemCartEvent, IncreaseCountButtonClicked, LoadOtherCartsEvent } from '@/features/feature_cart/presentation/bloc/cart_event';
+import { cartTexts } from '@/features/feature_cart/presentation/cart_texts';
 
 const OtherCartListAlertDialogWidget = lazy(() =>
   import('./dialog_other_cart_list_widget').then((m) => ({ default: m.OtherCartListAlertDialogWidget })),

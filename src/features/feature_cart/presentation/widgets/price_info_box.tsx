@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { useTexts } from '../../../../l10n/use_texts';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
-import { NumberHelper } from '../../../../utils/number_helper';
-import { cartTexts } from '../cart_texts';
+import { useTexts } from '@/l10n/use_texts';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
+import { NumberHelper } from '@/utils/number_helper';
+import { cartTexts } from '@/features/feature_cart/presentation/cart_texts';
 
 /** One row of the basket summary: label, then the amount and the currency word. */
 export function TitleInformationWidget({ title, price }: { title: string; price: string }) {

@@ -1,4 +1,4 @@
-import { asObject, Json } from '../../../../core/resources/json_reader';
+import { asObject, Json } from '@/core/resources/json_reader';
 
 /** Reply of "delete-favourite"; the envelope is checked but only "data" is kept. */
 export class DeleteFavoriteProductModel {

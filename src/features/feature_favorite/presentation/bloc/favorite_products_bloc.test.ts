@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CartRepository } from '../../../feature_cart/data/repository/cart_repository';
-import { pathOf, setUpTestServices, type TestServices } from '../../../../test/test_services';
-import type { ApiReply, PreparedRequest } from '../../../../utils/api_types';
+import { CartRepository } from '@/features/feature_cart/data/repository/cart_repository';
+import { pathOf, setUpTestServices, type TestServices } from '@/test/test_services';
+import type { ApiReply, PreparedRequest } from '@/utils/api_types';
 import { AddFavoriteToCartCompleted, AddFavoriteToCartError } from './add_favorite_to_cart_status';
 import { FavoriteProductsBloc } from './favorite_products_bloc';
 import { AddFavoriteToCartEvent, DeleteFavoriteProductEvent, LoadFavoriteEvent } from './favorite_products_event';

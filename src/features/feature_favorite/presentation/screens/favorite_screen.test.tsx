@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../../di/locator';
-import { renderScreen } from '../../../../test/render_app';
-import { pathOf, setUpTestServices, type TestServices } from '../../../../test/test_services';
-import type { ApiReply, PreparedRequest } from '../../../../utils/api_types';
-import { CustomSnackBar } from '../../../../utils/custom_snack_bar';
+import { locator } from '@/di/locator';
+import { renderScreen } from '@/test/render_app';
+import { pathOf, setUpTestServices, type TestServices } from '@/test/test_services';
+import type { ApiReply, PreparedRequest } from '@/utils/api_types';
+import { CustomSnackBar } from '@/utils/custom_snack_bar';
 import { FavoriteScreen } from './favorite_screen';
 
 const openedProducts = vi.hoisted(() => [] as number[]);
-vi.mock('../../../feature_product_details/presentation/navigate_to_product_detail_screen', () => ({
+vi.mock('@/features/feature_product_details/presentation/navigate_to_product_detail_screen', () => ({
   navigateToProductDetailScreen: (_navigator: unknown, productId: number) => openedProducts.push(productId),
 }));
 

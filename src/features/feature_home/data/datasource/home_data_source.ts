@@ -1,6 +1,6 @@
-import { Token } from '../../../../di/locator';
-import type { ApiClient } from '../../../../utils/api_client';
-import type { ApiReply } from '../../../../utils/api_types';
+import { Token } from '@/di/locator';
+import type { ApiClient } from '@/utils/api_client';
+import type { ApiReply } from '@/utils/api_types';
 
 export interface IHomeDataSource {
   getHomeData(): Promise<ApiReply>;

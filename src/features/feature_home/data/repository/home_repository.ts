@@ -1,8 +1,8 @@
-import { Token } from '../../../../di/locator';
-import type { DataState } from '../../../../core/resources/data_state';
-import { repositoryCall } from '../../../../core/resources/repository_call';
-import type { IHomeDataSource } from '../datasource/home_data_source';
-import { HomeModel } from '../models/home_model';
+import { Token } from '@/di/locator';
+import type { DataState } from '@/core/resources/data_state';
+import { repositoryCall } from '@/core/resources/repository_call';
+import type { IHomeDataSource } from '@/features/feature_home/data/datasource/home_data_source';
+import { HomeModel } from '@/features/feature_home/data/models/home_model';
 
 export interface IHomeRepository {
   getHomeData(): Promise<DataState<HomeModel>>;

@@ -1,4 +1,4 @@
-import type { HomeModel } from '../../data/models/home_model';
+import type { HomeModel } from '@/features/feature_home/data/models/home_model';
 
 export abstract class HomeStatus {}
 export class HomeInInitial extends HomeStatus {}

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { PrefValue } from '../../../../platform/preferences/preferences_store';
-import { setCurrentPlatform } from '../../../../platform/current_platform';
-import { renderScreen } from '../../../../test/render_app';
-import { pathOf, setUpTestServices, type TestServices } from '../../../../test/test_services';
-import type { ApiReply } from '../../../../utils/api_types';
+import type { PrefValue } from '@/platform/preferences/preferences_store';
+import { setCurrentPlatform } from '@/platform/current_platform';
+import { renderScreen } from '@/test/render_app';
+import { pathOf, setUpTestServices, type TestServices } from '@/test/test_services';
+import type { ApiReply } from '@/utils/api_types';
 import { HomeScreen } from './home_screen';
 
 const product = { product_id: 7, title: 'Ring', category: 'Rings', price: 3000, new_price: 2400, unit_count: 3, has_discount: 0, image: 'https://x/p.jpg' };

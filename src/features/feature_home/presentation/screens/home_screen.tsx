@@ -1,43 +1,43 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { Suspense, useState } from 'react';
-import { lazy } from '../../../../lib/lazy/lazy';
-import { CustomColors } from '../../../../config/custom_colors';
-import { BottomNavCubit } from '../../../../core/bloc/bottom_nav_cubit';
-import { CategoryListWidget } from '../../../../core/widgets/category_list_widget';
-import { CustomAppbar } from '../../../../core/widgets/custom_appbar';
-import { ErrorTemplate } from '../../../../core/widgets/error_template';
-import { ProductCardWidget } from '../../../../core/widgets/product_card_widget';
-import { locator } from '../../../../di/locator';
-import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
-import { useTexts } from '../../../../l10n/use_texts';
-import { BlocProvider } from '../../../../lib/bloc/bloc_provider';
-import { useBloc } from '../../../../lib/bloc/use_bloc';
-import { useBlocSelector } from '../../../../lib/bloc/use_bloc_selector';
-import { useBlocState } from '../../../../lib/bloc/use_bloc_state';
-import type { AppNavigator } from '../../../../lib/navigation/app_navigator';
-import { CustomSlideTransition } from '../../../../lib/navigation/custom_slide_transition';
-import { useBackHandler } from '../../../../lib/navigation/use_back_handler';
-import { useNavigator } from '../../../../lib/navigation/use_navigator';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
-import { CustomSnackBar } from '../../../../utils/custom_snack_bar';
-import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
-import type { HomeBanner, HomeModel } from '../../data/models/home_model';
-import { HomeBloc } from '../bloc/home_bloc';
-import { LoadHomeDataEvent } from '../bloc/home_event';
-import type { HomeState } from '../bloc/home_state';
-import { HomeCompleted, HomeError, HomeInLoading } from '../bloc/home_status';
-import { homeTexts } from '../home_texts';
-import { pushProductPage } from '../push_product_page';
-import { BannerSlider } from '../widgets/banner_slider';
-import { BannerWidget } from '../widgets/banner_widget';
-import { ContactUsWidget } from '../widgets/contact_us_widget';
-import { ShimmerHomeWidget } from '../widgets/shimmer_home_widget';
-import { TitleWidget } from '../widgets/title_widget';
-import { VideoPlayerWidget } from '../widgets/video_player_widget';
+import { lazy } from '@/lib/lazy/lazy';
+import { CustomColors } from '@/config/custom_colors';
+import { BottomNavCubit } from '@/core/bloc/bottom_nav_cubit';
+import { CategoryListWidget } from '@/core/widgets/category_list_widget';
+import { CustomAppbar } from '@/core/widgets/custom_appbar';
+import { ErrorTemplate } from '@/core/widgets/error_template';
+import { ProductCardWidget } from '@/core/widgets/product_card_widget';
+import { locator } from '@/di/locator';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { useTexts } from '@/l10n/use_texts';
+import { BlocProvider } from '@/lib/bloc/bloc_provider';
+import { useBloc } from '@/lib/bloc/use_bloc';
+import { useBlocSelector } from '@/lib/bloc/use_bloc_selector';
+import { useBlocState } from '@/lib/bloc/use_bloc_state';
+import type { AppNavigator } from '@/lib/navigation/app_navigator';
+import { CustomSlideTransition } from '@/lib/navigation/custom_slide_transition';
+import { useBackHandler } from '@/lib/navigation/use_back_handler';
+import { useNavigator } from '@/lib/navigation/use_navigator';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
+import { CustomSnackBar } from '@/utils/custom_snack_bar';
+import { SharedPrefOperator } from '@/utils/shared_pref_operator';
+import type { HomeBanner, HomeModel } from '@/features/feature_home/data/models/home_model';
+import { HomeBloc } from '@/features/feature_home/presentation/bloc/home_bloc';
+import { LoadHomeDataEvent } from '@/features/feature_home/presentation/bloc/home_event';
+import type { HomeState } from '@/features/feature_home/presentation/bloc/home_state';
+import { HomeCompleted, HomeError, HomeInLoading } from '@/features/feature_home/presentation/bloc/home_status';
+import { homeTexts } from '@/features/feature_home/presentation/home_texts';
+import { pushProductPage } from '@/features/feature_home/presentation/push_product_page';
+import { BannerSlider } from '@/features/feature_home/presentation/widgets/banner_slider';
+import { BannerWidget } from '@/features/feature_home/presentation/widgets/banner_widget';
+import { ContactUsWidget } from '@/features/feature_home/presentation/widgets/contact_us_widget';
+import { ShimmerHomeWidget } from '@/features/feature_home/presentation/widgets/shimmer_home_widget';
+import { TitleWidget } from '@/features/feature_home/presentation/widgets/title_widget';
+import { VideoPlayerWidget } from '@/features/feature_home/presentation/widgets/video_player_widget';
 
 const PresellRoutePage = lazy(() =>
-  import('../../../feature_presell/presentation/screens/presell_route_page').then((m) => ({ default: m.PresellRoutePage })),
+  import('@/features/feature_presale/presentation/screens/presale_route_page').then((m) => ({ default: m.PresellRoutePage })),
 );
 
 function pushPresellScreen(navigator: AppNavigator): void {

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../../../../test/render_app';
-import { setUpTestServices } from '../../../../test/test_services';
-import { HomeModel } from '../../data/models/home_model';
+import { renderScreen } from '@/test/render_app';
+import { setUpTestServices } from '@/test/test_services';
+import { HomeModel } from '@/features/feature_home/data/models/home_model';
 import { BannerSlider } from './banner_slider';
 
 const api = vi.hoisted(() => {

@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState } from 'react';
-import { CacheNetImage } from '../../../../core/widgets/cache_net_image';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
-import type { HomeModel } from '../../data/models/home_model';
+import { CacheNetImage } from '@/core/widgets/cache_net_image';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
+import type { HomeModel } from '@/features/feature_home/data/models/home_model';
 import { nextSliderPage, type SliderPosition } from './next_slider_page';
 
 /**

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { appSettings } from '../../../../config/app_settings';
-import { CustomColors } from '../../../../config/custom_colors';
-import { CacheNetImage } from '../../../../core/widgets/cache_net_image';
-import { CustomElevateButton } from '../../../../core/widgets/custom_elevate_button';
-import { locator } from '../../../../di/locator';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
+import { appSettings } from '@/config/app_settings';
+import { CustomColors } from '@/config/custom_colors';
+import { CacheNetImage } from '@/core/widgets/cache_net_image';
+import { CustomElevateButton } from '@/core/widgets/custom_elevate_button';
+import { locator } from '@/di/locator';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 
 export interface BannerWidgetProps {
   image?: string;

@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { CustomColors } from '../../../../config/custom_colors';
-import { locator } from '../../../../di/locator';
-import { useTexts } from '../../../../l10n/use_texts';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
-import { currentPlatform } from '../../../../platform/current_platform';
-import { CONTACT_SCHEMES, openUrl } from '../../../../utils/open_url';
-import type { Socials } from '../../data/models/home_model';
-import { homeTexts } from '../home_texts';
+import { CustomColors } from '@/config/custom_colors';
+import { locator } from '@/di/locator';
+import { useTexts } from '@/l10n/use_texts';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
+import { currentPlatform } from '@/platform/current_platform';
+import { CONTACT_SCHEMES, openUrl } from '@/utils/open_url';
+import type { Socials } from '@/features/feature_home/data/models/home_model';
+import { homeTexts } from '@/features/feature_home/presentation/home_texts';
 
 export interface ContactUsWidgetProps {
   socials: Socials;
@@ -28,7 +28,7 @@ export function ContactUsWidget({ socials }: ContactUsWidgetProps) {
   const colors = locator.get(CustomColors);
   const icons: { name: string; src: string; open: () => void }[] = [
     { name: 'instagram', src: 'assets/images/ic_instagram.svg', open: () => void openUrl(socials.instagram ?? '', CONTACT_SCHEMES) },
-    { name: 'whatsapp', src: 'assets/images/ic_whatsup.svg', open: () => void openUrl(socials.whatsapp ?? '', CONTACT_SCHEMES) },
+    { name: 'whatsapp', src: 'assets/images/ic_whatsapp.svg', open: () => void openUrl(socials.whatsapp ?? '', CONTACT_SCHEMES) },
     { name: 'telegram', src: 'assets/images/ic_telegram.svg', open: () => void openUrl(socials.telegram ?? '', CONTACT_SCHEMES) },
     { name: 'email', src: 'assets/images/ic_gmail.svg', open: () => void openMail(socials.email ?? '') },
   ];

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import { ShimmerWidget } from '../../../../core/widgets/shimmer_widget';
-import { SkeletonWidget } from '../../../../core/widgets/skeleton_widget';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
+import { ShimmerWidget } from '@/core/widgets/shimmer_widget';
+import { SkeletonWidget } from '@/core/widgets/skeleton_widget';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 
 function ShimmerContentHome() {
   const { height, w, h } = useScreenUtil();

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { CustomColors } from '../../../../config/custom_colors';
-import { locator } from '../../../../di/locator';
-import { useTexts } from '../../../../l10n/use_texts';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
-import { homeTexts } from '../home_texts';
+import { CustomColors } from '@/config/custom_colors';
+import { locator } from '@/di/locator';
+import { useTexts } from '@/l10n/use_texts';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
+import { homeTexts } from '@/features/feature_home/presentation/home_texts';
 
 export interface TitleWidgetProps {
   title: string;

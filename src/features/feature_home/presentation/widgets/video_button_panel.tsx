@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useTexts } from '../../../../l10n/use_texts';
-import { useNavigator } from '../../../../lib/navigation/use_navigator';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
-import { homeTexts } from '../home_texts';
-import { pushProductPage } from '../push_product_page';
+import { useTexts } from '@/l10n/use_texts';
+import { useNavigator } from '@/lib/navigation/use_navigator';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
+import { homeTexts } from '@/features/feature_home/presentation/home_texts';
+import { pushProductPage } from '@/features/feature_home/presentation/push_product_page';
 
 const ACCENT = '#AD3058';
 

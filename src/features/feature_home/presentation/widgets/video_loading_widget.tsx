@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { CacheNetImage } from '../../../../core/widgets/cache_net_image';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
+import { CacheNetImage } from '@/core/widgets/cache_net_image';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 import { VideoButtonPanel } from './video_button_panel';
 
 export interface VideoLoadingWidgetProps {

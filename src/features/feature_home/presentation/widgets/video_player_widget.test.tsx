@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { plainRoute } from '../../../../lib/navigation/plain_route';
-import { renderScreen } from '../../../../test/render_app';
-import { fakeIntersectionObserver, onScreen } from '../../../../test/fake_intersection_observer';
-import { setUpTestServices } from '../../../../test/test_services';
+import { plainRoute } from '@/lib/navigation/plain_route';
+import { renderScreen } from '@/test/render_app';
+import { fakeIntersectionObserver, onScreen } from '@/test/fake_intersection_observer';
+import { setUpTestServices } from '@/test/test_services';
 import { VideoPlayerWidget } from './video_player_widget';
 
 let visibility: DocumentVisibilityState = 'visible';

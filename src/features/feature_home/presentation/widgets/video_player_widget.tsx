@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
-import { usePlayWhileVisible } from '../../../../core/widgets/use_play_while_visible';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
+import { usePlayWhileVisible } from '@/core/widgets/use_play_while_visible';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 import { VideoLoadingWidget } from './video_loading_widget';
 import { WidgetOnVideo } from './widget_on_video';
 

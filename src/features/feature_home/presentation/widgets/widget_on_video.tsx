@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 import { VideoButtonPanel } from './video_button_panel';
 
 /** The button panel laid over the bottom centre of the playing video. */

@@ -1,8 +1,8 @@
-import type { DataState } from '../../../../core/resources/data_state';
-import { repositoryCall } from '../../../../core/resources/repository_call';
-import { Token } from '../../../../di/locator';
-import type { IMessageDatasource } from '../datasource/message_datasource';
-import { MessageModel } from '../model/message_model';
+import type { DataState } from '@/core/resources/data_state';
+import { repositoryCall } from '@/core/resources/repository_call';
+import { Token } from '@/di/locator';
+import type { IMessageDatasource } from '@/features/feature_message/data/datasource/message_datasource';
+import { MessageModel } from '@/features/feature_message/data/models/message_model';
 
 export interface IMessageRepository {
   getMessages(): Promise<DataState<MessageModel>>;

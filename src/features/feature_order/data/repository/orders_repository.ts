@@ -1,9 +1,9 @@
-import { Token } from '../../../../di/locator';
-import type { DataState } from '../../../../core/resources/data_state';
-import { repositoryCall } from '../../../../core/resources/repository_call';
-import type { IOrdersDatasource } from '../datasource/order_datasource';
-import { OrderDetailModel } from '../model/order_detail_model';
-import { OrdersModel } from '../model/orders_model';
+import { Token } from '@/di/locator';
+import type { DataState } from '@/core/resources/data_state';
+import { repositoryCall } from '@/core/resources/repository_call';
+import type { IOrdersDatasource } from '@/features/feature_order/data/datasource/order_datasource';
+import { OrderDetailModel } from '@/features/feature_order/data/models/order_detail_model';
+import { OrdersModel } from '@/features/feature_order/data/models/orders_model';
 
 export interface IOrdersRepository {
   getAllOrders(): Promise<DataState<OrdersModel>>;

@@ -1,4 +1,4 @@
-import type { OrderDetailModel } from '../../data/model/order_detail_model';
+import type { OrderDetailModel } from '@/features/feature_order/data/models/order_detail_model';
 
 export abstract class OrderDetailStatus {}
 export class OrdersDetailInitial extends OrderDetailStatus {}

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { locator } from '../../../../di/locator';
-import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
-import { pathOf, setUpTestServices } from '../../../../test/test_services';
-import type { ApiReply } from '../../../../utils/api_types';
+import { locator } from '@/di/locator';
+import { SharedPrefOperator } from '@/utils/shared_pref_operator';
+import { pathOf, setUpTestServices } from '@/test/test_services';
+import type { ApiReply } from '@/utils/api_types';
 import { OrdersDetailCompleted, OrdersDetailError, OrdersDetailInitial, OrdersDetailLoading } from './order_detail_status';
 import { OrdersBloc } from './orders_bloc';
 import { LoadOrderDetailEvent, LoadOrdersEvent } from './orders_event';

@@ -1,4 +1,4 @@
-import type { OrdersModel } from '../../data/model/orders_model';
+import type { OrdersModel } from '@/features/feature_order/data/models/orders_model';
 
 export abstract class OrdersStatus {}
 export class OrdersInitial extends OrdersStatus {}

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { CacheNetImage } from '../../../../core/widgets/cache_net_image';
-import { useTexts } from '../../../../l10n/use_texts';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
-import type { OrderDetail } from '../../data/model/order_detail_model';
-import { OrderNumberText } from '../order_number_text';
-import { orderTexts } from '../order_texts';
+import { CacheNetImage } from '@/core/widgets/cache_net_image';
+import { useTexts } from '@/l10n/use_texts';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
+import type { OrderDetail } from '@/features/feature_order/data/models/order_detail_model';
+import { OrderNumberText } from '@/features/feature_order/presentation/order_number_text';
+import { orderTexts } from '@/features/feature_order/presentation/order_texts';
 import { MUTED_GREY } from './content_box_widget';
 
 function Labelled({ label, value }: { label: string; value: string }) {

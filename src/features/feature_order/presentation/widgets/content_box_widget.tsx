@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useTexts } from '../../../../l10n/use_texts';
-import { orderTexts } from '../order_texts';
+import { useTexts } from '@/l10n/use_texts';
+import { orderTexts } from '@/features/feature_order/presentation/order_texts';
 
 export const MUTED_GREY = '#847379';
 

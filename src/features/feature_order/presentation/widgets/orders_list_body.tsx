@@ -1,22 +1,22 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { EmptyView } from '../../../../core/widgets/empty_view';
-import { ErrorTemplate } from '../../../../core/widgets/error_template';
-import { useTexts } from '../../../../l10n/use_texts';
-import { useBloc } from '../../../../lib/bloc/use_bloc';
-import { useBlocSelector } from '../../../../lib/bloc/use_bloc_selector';
-import { useNavigator } from '../../../../lib/navigation/use_navigator';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
-import { OrdersBloc } from '../bloc/orders_bloc';
-import { LoadOrdersEvent } from '../bloc/orders_event';
-import type { OrdersState } from '../bloc/orders_state';
-import { OrderEmpty, OrdersCompleted, OrdersError, OrdersLoading, OrdersNotLogin } from '../bloc/orders_status';
-import { openOrderStatusScreen } from '../open_order_status_screen';
-import { orderTexts } from '../order_texts';
+import { EmptyView } from '@/core/widgets/empty_view';
+import { ErrorTemplate } from '@/core/widgets/error_template';
+import { useTexts } from '@/l10n/use_texts';
+import { useBloc } from '@/lib/bloc/use_bloc';
+import { useBlocSelector } from '@/lib/bloc/use_bloc_selector';
+import { useNavigator } from '@/lib/navigation/use_navigator';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
+import { OrdersBloc } from '@/features/feature_order/presentation/bloc/orders_bloc';
+import { LoadOrdersEvent } from '@/features/feature_order/presentation/bloc/orders_event';
+import type { OrdersState } from '@/features/feature_order/presentation/bloc/orders_state';
+import { OrderEmpty, OrdersCompleted, OrdersError, OrdersLoading, OrdersNotLogin } from '@/features/feature_order/presentation/bloc/orders_status';
+import { openOrderStatusScreen } from '@/features/feature_order/presentation/open_order_status_screen';
+import { orderTexts } from '@/features/feature_order/presentation/order_texts';
 import { orderCardValues } from './order_card_values';
 import { OrderCardWidget } from './order_card_widget';
-import { PlainSignInPrompt } from '../../../../core/widgets/plain_sign_in_prompt';
+import { PlainSignInPrompt } from '@/core/widgets/plain_sign_in_prompt';
 
 const selectOrdersStatus = (s: OrdersState) => s.ordersStatus;
 

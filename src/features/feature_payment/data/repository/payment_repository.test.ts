@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CreateFactorParams } from '../../../../core/params/creat_factor_params';
-import { CreditPreviewParams } from '../../../../core/params/credit_preview_params';
-import { DataFailed, DataSuccess } from '../../../../core/resources/data_state';
-import { locator } from '../../../../di/locator';
-import { pathOf, setUpTestServices, type TestServices } from '../../../../test/test_services';
+import { CreateFactorParams } from '@/core/params/create_factor_params';
+import { CreditPreviewParams } from '@/core/params/credit_preview_params';
+import { DataFailed, DataSuccess } from '@/core/resources/data_state';
+import { locator } from '@/di/locator';
+import { pathOf, setUpTestServices, type TestServices } from '@/test/test_services';
 import { IPaymentRepository } from './payment_repository';
 
 let services: TestServices;

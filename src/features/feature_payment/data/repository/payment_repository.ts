@@ -1,14 +1,14 @@
-import type { CreateFactorParams } from '../../../../core/params/creat_factor_params';
-import type { CreditPreviewParams } from '../../../../core/params/credit_preview_params';
-import type { DataState } from '../../../../core/resources/data_state';
-import { repositoryCall } from '../../../../core/resources/repository_call';
-import { Token } from '../../../../di/locator';
-import type { IPaymentDatasource } from '../datsource/payment_datasource';
-import { CheckoutModel } from '../model/checkout_model';
-import { CheckoutPaymentModel } from '../model/checkout_payment_model';
-import { CreateFactorModel } from '../model/create_factor_model';
-import { CreditPreviewResponse } from '../model/credit_preview_model';
-import { SetDiscountModel } from '../model/set_discount_model';
+import type { CreateFactorParams } from '@/core/params/create_factor_params';
+import type { CreditPreviewParams } from '@/core/params/credit_preview_params';
+import type { DataState } from '@/core/resources/data_state';
+import { repositoryCall } from '@/core/resources/repository_call';
+import { Token } from '@/di/locator';
+import type { IPaymentDatasource } from '@/features/feature_payment/data/datasource/payment_datasource';
+import { CheckoutModel } from '@/features/feature_payment/data/models/checkout_model';
+import { CheckoutPaymentModel } from '@/features/feature_payment/data/models/checkout_payment_model';
+import { CreateFactorModel } from '@/features/feature_payment/data/models/create_factor_model';
+import { CreditPreviewResponse } from '@/features/feature_payment/data/models/credit_preview_model';
+import { SetDiscountModel } from '@/features/feature_payment/data/models/set_discount_model';
 
 export interface IPaymentRepository {
   getPaymentInformation(items: readonly string[]): Promise<DataState<CheckoutModel>>;

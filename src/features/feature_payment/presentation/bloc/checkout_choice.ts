@@ -1,4 +1,4 @@
-import type { Address, CheckoutModel, ShippingMethod } from '../../data/model/checkout_model';
+import type { Address, CheckoutModel, ShippingMethod } from '@/features/feature_payment/data/models/checkout_model';
 
 interface Counted {
   readonly counter?: number;

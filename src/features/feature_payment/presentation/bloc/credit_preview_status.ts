@@ -1,4 +1,4 @@
-import type { CreditPreviewParams } from '../../../../core/params/credit_preview_params';
+import type { CreditPreviewParams } from '@/core/params/credit_preview_params';
 
 export abstract class CreditPreviewStatus {}
 export class CreditPreviewInitial extends CreditPreviewStatus {}

@@ -1,4 +1,4 @@
-import type { PaymentType } from '../../data/model/checkout_payment_model';
+import type { PaymentType } from '@/features/feature_payment/data/models/checkout_payment_model';
 
 /** A type without "status" counts as active; 0 means offered but disabled. */
 export function isActivePaymentType(type: PaymentType): boolean {

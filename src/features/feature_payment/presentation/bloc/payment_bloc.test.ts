@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CreditPreviewParams } from '../../../../core/params/credit_preview_params';
-import { locator } from '../../../../di/locator';
-import { pathOf, setUpTestServices, type TestServices } from '../../../../test/test_services';
-import type { PreparedRequest } from '../../../../utils/api_types';
-import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
+import { CreditPreviewParams } from '@/core/params/credit_preview_params';
+import { locator } from '@/di/locator';
+import { pathOf, setUpTestServices, type TestServices } from '@/test/test_services';
+import type { PreparedRequest } from '@/utils/api_types';
+import { SharedPrefOperator } from '@/utils/shared_pref_operator';
 import { CreditPreviewCompleted } from './credit_preview_status';
 import { PaymentBloc } from './payment_bloc';
 import { CreditPreviewRequestedEvent, DeleteAddressesEvent, LoadPaymentInformationEvent, LoadPaymentMethodInfoEvent } from './payment_event';

@@ -1,14 +1,14 @@
-import { CreateFactorParams } from '../../../../core/params/creat_factor_params';
-import { CreditPreviewParams } from '../../../../core/params/credit_preview_params';
-import { DataSuccess } from '../../../../core/resources/data_state';
-import { locator } from '../../../../di/locator';
-import { Bloc } from '../../../../lib/bloc/bloc';
-import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
-import { IAddressRepository } from '../../../feature_address/data/repository/address_repository';
-import type { Address, CheckoutModel, ShippingMethod } from '../../data/model/checkout_model';
-import { IPaymentRepository } from '../../data/repository/payment_repository';
+import { CreateFactorParams } from '@/core/params/create_factor_params';
+import { CreditPreviewParams } from '@/core/params/credit_preview_params';
+import { DataSuccess } from '@/core/resources/data_state';
+import { locator } from '@/di/locator';
+import { Bloc } from '@/lib/bloc/bloc';
+import { SharedPrefOperator } from '@/utils/shared_pref_operator';
+import { IAddressRepository } from '@/features/feature_address/data/repository/address_repository';
+import type { Address, CheckoutModel, ShippingMethod } from '@/features/feature_payment/data/models/checkout_model';
+import { IPaymentRepository } from '@/features/feature_payment/data/repository/payment_repository';
 import { markedEntry, reconciledCounter } from './checkout_choice';
-import { CreateFactorCompleted, CreateFactorError, CreateFactorLoading } from './creat_factor_status';
+import { CreateFactorCompleted, CreateFactorError, CreateFactorLoading } from './create_factor_status';
 import { CreditPreviewCompleted, CreditPreviewError, CreditPreviewLoading } from './credit_preview_status';
 import { defaultPaymentType } from './default_payment_type';
 import {

@@ -1,4 +1,4 @@
-import type { CheckoutPaymentModel, PaymentType } from '../../data/model/checkout_payment_model';
+import type { CheckoutPaymentModel, PaymentType } from '@/features/feature_payment/data/models/checkout_payment_model';
 import { defaultPaymentType, isActivePaymentType } from './default_payment_type';
 import type { PaymentState } from './payment_state';
 

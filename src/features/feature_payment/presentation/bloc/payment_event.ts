@@ -1,5 +1,5 @@
-import type { CreateFactorParams } from '../../../../core/params/creat_factor_params';
-import type { CreditPreviewParams } from '../../../../core/params/credit_preview_params';
+import type { CreateFactorParams } from '@/core/params/create_factor_params';
+import type { CreditPreviewParams } from '@/core/params/credit_preview_params';
 
 export abstract class PaymentEvent {}
 

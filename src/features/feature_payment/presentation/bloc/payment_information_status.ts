@@ -1,4 +1,4 @@
-import type { CheckoutModel } from '../../data/model/checkout_model';
+import type { CheckoutModel } from '@/features/feature_payment/data/models/checkout_model';
 
 export abstract class PaymentInformationStatus {}
 export class PaymentInformationInitial extends PaymentInformationStatus {}

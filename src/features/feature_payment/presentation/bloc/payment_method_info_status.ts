@@ -1,4 +1,4 @@
-import type { CheckoutPaymentModel } from '../../data/model/checkout_payment_model';
+import type { CheckoutPaymentModel } from '@/features/feature_payment/data/models/checkout_payment_model';
 
 export abstract class PaymentMethodInfoStatus {}
 export class PaymentMethodInfoInitial extends PaymentMethodInfoStatus {}

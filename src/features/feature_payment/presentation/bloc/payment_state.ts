@@ -1,4 +1,4 @@
-import { CreateFactorInitial, type CreateFactorStatus } from './creat_factor_status';
+import { CreateFactorInitial, type CreateFactorStatus } from './create_factor_status';
 import { CreditPreviewInitial, type CreditPreviewStatus } from './credit_preview_status';
 import { PaymentInformationInitial, type PaymentInformationStatus } from './payment_information_status';
 import { PaymentMethodInfoInitial, type PaymentMethodInfoStatus } from './payment_method_info_status';

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ErrorTexts } from '../../../../core/error_handling/check_exceptions';
-import { locator } from '../../../../di/locator';
-import { setUpTestServices } from '../../../../test/test_services';
-import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
-import { paymentTexts } from '../payment_texts';
-import { fakeCheckoutApi, type FakeCheckoutApi } from '../testing/fake_checkout_api';
+import { ErrorTexts } from '@/core/error_handling/check_exceptions';
+import { locator } from '@/di/locator';
+import { setUpTestServices } from '@/test/test_services';
+import { SharedPrefOperator } from '@/utils/shared_pref_operator';
+import { paymentTexts } from '@/features/feature_payment/presentation/payment_texts';
+import { fakeCheckoutApi, type FakeCheckoutApi } from '@/features/feature_payment/presentation/testing/fake_checkout_api';
 import { PaymentBloc } from './payment_bloc';
 import { LoadPaymentMethodInfoEvent } from './payment_event';
 import { PaymentMethodInfoCompleted } from './payment_method_info_status';

@@ -1,4 +1,4 @@
-import type { SetDiscountModel } from '../../data/model/set_discount_model';
+import type { SetDiscountModel } from '@/features/feature_payment/data/models/set_discount_model';
 
 export abstract class SetDiscountStatus {}
 export class SetDiscountInitial extends SetDiscountStatus {}

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { BottomNavCubit } from '../../../../core/bloc/bottom_nav_cubit';
-import { useBloc } from '../../../../lib/bloc/use_bloc';
-import { plainRoute } from '../../../../lib/navigation/plain_route';
-import { useNavigator } from '../../../../lib/navigation/use_navigator';
-import { LazyMainWrapper } from '../../../../main_wrapper/lazy_main_wrapper';
-import { currentPlatform } from '../../../../platform/current_platform';
+import { BottomNavCubit } from '@/core/bloc/bottom_nav_cubit';
+import { useBloc } from '@/lib/bloc/use_bloc';
+import { plainRoute } from '@/lib/navigation/plain_route';
+import { useNavigator } from '@/lib/navigation/use_navigator';
+import { LazyMainWrapper } from '@/main_wrapper/lazy_main_wrapper';
+import { currentPlatform } from '@/platform/current_platform';
 
 const RETURN_SCHEME = 'dodiredir:';
 const RETURN_HOST = 'paymentrecive';

@@ -1,15 +1,15 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { locator } from '../../../../di/locator';
-import { useTexts } from '../../../../l10n/use_texts';
-import { useBloc } from '../../../../lib/bloc/use_bloc';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
-import { currentPlatform } from '../../../../platform/current_platform';
-import { CustomSnackBar } from '../../../../utils/custom_snack_bar';
-import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
-import type { CheckoutPaymentModel } from '../../data/model/checkout_payment_model';
-import { PaymentBloc } from '../bloc/payment_bloc';
-import { PaymentStep, type PaymentStepHost } from '../bloc/payment_step';
-import { paymentTexts } from '../payment_texts';
+import { locator } from '@/di/locator';
+import { useTexts } from '@/l10n/use_texts';
+import { useBloc } from '@/lib/bloc/use_bloc';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
+import { currentPlatform } from '@/platform/current_platform';
+import { CustomSnackBar } from '@/utils/custom_snack_bar';
+import { SharedPrefOperator } from '@/utils/shared_pref_operator';
+import type { CheckoutPaymentModel } from '@/features/feature_payment/data/models/checkout_payment_model';
+import { PaymentBloc } from '@/features/feature_payment/presentation/bloc/payment_bloc';
+import { PaymentStep, type PaymentStepHost } from '@/features/feature_payment/presentation/bloc/payment_step';
+import { paymentTexts } from '@/features/feature_payment/presentation/payment_texts';
 
 const RED = 0xffdf5d54;
 const GREEN = 0xff20bf86;

@@ -1,5 +1,5 @@
-import { pathOf, type TestServices } from '../../../../test/test_services';
-import type { ApiReply, PreparedRequest } from '../../../../utils/api_types';
+import { pathOf, type TestServices } from '@/test/test_services';
+import type { ApiReply, PreparedRequest } from '@/utils/api_types';
 
 /** Step 2 of a shop with 500,000 of credit and an invoice of 300,000 (the cheque 15,000 more, shipping 3 45,000). */
 export interface FakeCheckoutApi {

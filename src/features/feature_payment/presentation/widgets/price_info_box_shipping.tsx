@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
-import { useTexts } from '../../../../l10n/use_texts';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
-import { NumberHelper } from '../../../../utils/number_helper';
-import type { Checkout } from '../../data/model/checkout_model';
-import { paymentTexts } from '../payment_texts';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { useTexts } from '@/l10n/use_texts';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
+import { NumberHelper } from '@/utils/number_helper';
+import type { Checkout } from '@/features/feature_payment/data/models/checkout_model';
+import { paymentTexts } from '@/features/feature_payment/presentation/payment_texts';
 
 interface TitleProps {
   readonly title: string;

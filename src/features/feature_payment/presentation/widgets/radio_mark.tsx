@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 
 interface Props {
   readonly selected: boolean;

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useBloc } from '../../../../lib/bloc/use_bloc';
-import { useBlocSelector } from '../../../../lib/bloc/use_bloc_selector';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
-import type { CheckoutModel } from '../../data/model/checkout_model';
-import { PaymentBloc } from '../bloc/payment_bloc';
+import { useBloc } from '@/lib/bloc/use_bloc';
+import { useBlocSelector } from '@/lib/bloc/use_bloc_selector';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
+import type { CheckoutModel } from '@/features/feature_payment/data/models/checkout_model';
+import { PaymentBloc } from '@/features/feature_payment/presentation/bloc/payment_bloc';
 import { RadioMark } from './radio_mark';
 
 interface Props {

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useTexts } from '../../../../l10n/use_texts';
-import { useBloc } from '../../../../lib/bloc/use_bloc';
-import { useBlocSelector } from '../../../../lib/bloc/use_bloc_selector';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
-import type { CheckoutPaymentModel } from '../../data/model/checkout_payment_model';
-import { PaymentBloc } from '../bloc/payment_bloc';
-import { paymentTexts, type PaymentTexts } from '../payment_texts';
+import { useTexts } from '@/l10n/use_texts';
+import { useBloc } from '@/lib/bloc/use_bloc';
+import { useBlocSelector } from '@/lib/bloc/use_bloc_selector';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
+import type { CheckoutPaymentModel } from '@/features/feature_payment/data/models/checkout_payment_model';
+import { PaymentBloc } from '@/features/feature_payment/presentation/bloc/payment_bloc';
+import { paymentTexts, type PaymentTexts } from '@/features/feature_payment/presentation/payment_texts';
 import { RadioMark } from './radio_mark';
 
 /** The month-row labels, from `count` months down to one. */

@@ -1,8 +1,8 @@
-import { Token } from '../../../../di/locator';
-import type { ProductParams } from '../../../../core/params/product_params';
-import type { ApiClient } from '../../../../utils/api_client';
-import type { ApiReply } from '../../../../utils/api_types';
-import { QueryReal, type QueryValue } from '../../../../utils/query_encoding';
+import { Token } from '@/di/locator';
+import type { ProductParams } from '@/core/params/product_params';
+import type { ApiClient } from '@/utils/api_client';
+import type { ApiReply } from '@/utils/api_types';
+import { QueryReal, type QueryValue } from '@/utils/query_encoding';
 
 export interface IProductDatasource {
   getProducts(params: ProductParams): Promise<ApiReply>;

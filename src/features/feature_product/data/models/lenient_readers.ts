@@ -1,4 +1,4 @@
-import { isJsonObject, ReplyFormatError, type JsonObject } from '../../../../core/resources/json_reader';
+import { isJsonObject, ReplyFormatError, type JsonObject } from '@/core/resources/json_reader';
 
 // The trend set and trend detail replies come from a looser service: numbers arrive as text,
 // shapes vary, and none of it may fail the reply.

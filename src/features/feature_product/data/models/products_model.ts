@@ -1,4 +1,4 @@
-import { asObject, Json, type JsonObject } from '../../../../core/resources/json_reader';
+import { asObject, Json, type JsonObject } from '@/core/resources/json_reader';
 
 /** Price range of the matching products, in toman. */
 export class ProductPrice {

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/resources/json_reader';
+import type { JsonObject } from '@/core/resources/json_reader';
 import { _readBool, _readInt, arrayOrEmpty, objectOrUndefined, textForm } from './lenient_readers';
 
 export class TrendDetailProductModel {

@@ -1,13 +1,13 @@
-import { Token } from '../../../../di/locator';
-import type { ProductParams } from '../../../../core/params/product_params';
-import type { DataState } from '../../../../core/resources/data_state';
-import { repositoryCall } from '../../../../core/resources/repository_call';
-import type { IProductDatasource } from '../datasource/product_datasource';
-import { CategoryModel } from '../models/category_model';
-import { ProductsModel } from '../models/products_model';
-import { TrendCategoryResponseModel } from '../models/trend_category_response_model';
-import { TrendDetailResponseModel } from '../models/trend_detail_response_model';
-import { TrendSetResponseModel } from '../models/trend_set_response_model';
+import { Token } from '@/di/locator';
+import type { ProductParams } from '@/core/params/product_params';
+import type { DataState } from '@/core/resources/data_state';
+import { repositoryCall } from '@/core/resources/repository_call';
+import type { IProductDatasource } from '@/features/feature_product/data/datasource/product_datasource';
+import { CategoryModel } from '@/features/feature_product/data/models/category_model';
+import { ProductsModel } from '@/features/feature_product/data/models/products_model';
+import { TrendCategoryResponseModel } from '@/features/feature_product/data/models/trend_category_response_model';
+import { TrendDetailResponseModel } from '@/features/feature_product/data/models/trend_detail_response_model';
+import { TrendSetResponseModel } from '@/features/feature_product/data/models/trend_set_response_model';
 
 export interface IProductRepository {
   getProducts(params: ProductParams): Promise<DataState<ProductsModel>>;

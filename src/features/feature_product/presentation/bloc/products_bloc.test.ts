@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ProductParams } from '../../../../core/params/product_params';
-import { ErrorTexts } from '../../../../core/error_handling/check_exceptions';
-import { pathOf, setUpTestServices, type TestServices } from '../../../../test/test_services';
-import type { ApiReply, PreparedRequest } from '../../../../utils/api_types';
+import { ProductParams } from '@/core/params/product_params';
+import { ErrorTexts } from '@/core/error_handling/check_exceptions';
+import { pathOf, setUpTestServices, type TestServices } from '@/test/test_services';
+import type { ApiReply, PreparedRequest } from '@/utils/api_types';
 import { ProductsBloc } from './products_bloc';
 import {
   AddItemAttrEvent,

@@ -1,11 +1,11 @@
-import { ProductParams } from '../../../../core/params/product_params';
-import { ErrorTexts } from '../../../../core/error_handling/check_exceptions';
-import { DataSuccess, type DataState } from '../../../../core/resources/data_state';
-import { locator } from '../../../../di/locator';
-import { Bloc } from '../../../../lib/bloc/bloc';
-import type { CategoryModel } from '../../data/models/category_model';
-import type { Data, ProductsModel } from '../../data/models/products_model';
-import { IProductRepository } from '../../data/repository/product_repository';
+import { ProductParams } from '@/core/params/product_params';
+import { ErrorTexts } from '@/core/error_handling/check_exceptions';
+import { DataSuccess, type DataState } from '@/core/resources/data_state';
+import { locator } from '@/di/locator';
+import { Bloc } from '@/lib/bloc/bloc';
+import type { CategoryModel } from '@/features/feature_product/data/models/category_model';
+import type { Data, ProductsModel } from '@/features/feature_product/data/models/products_model';
+import { IProductRepository } from '@/features/feature_product/data/repository/product_repository';
 import {
   AddItemAttrEvent,
   AddItemColorEvent,

@@ -1,4 +1,4 @@
-import type { ProductParams } from '../../../../core/params/product_params';
+import type { ProductParams } from '@/core/params/product_params';
 
 export abstract class ProductsEvent {}
 

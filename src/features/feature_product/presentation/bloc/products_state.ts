@@ -1,4 +1,4 @@
-import type { Products } from '../../data/models/products_model';
+import type { Products } from '@/features/feature_product/data/models/products_model';
 import {
   CategoryInitial,
   ProductsInitial,

@@ -1,8 +1,8 @@
-import type { CategoryModel } from '../../data/models/category_model';
-import type { ProductsModel } from '../../data/models/products_model';
-import type { TrendCategoryResponseModel } from '../../data/models/trend_category_response_model';
-import type { TrendDetailResponseModel } from '../../data/models/trend_detail_response_model';
-import type { TrendSetResponseModel } from '../../data/models/trend_set_response_model';
+import type { CategoryModel } from '@/features/feature_product/data/models/category_model';
+import type { ProductsModel } from '@/features/feature_product/data/models/products_model';
+import type { TrendCategoryResponseModel } from '@/features/feature_product/data/models/trend_category_response_model';
+import type { TrendDetailResponseModel } from '@/features/feature_product/data/models/trend_detail_response_model';
+import type { TrendSetResponseModel } from '@/features/feature_product/data/models/trend_set_response_model';
 
 export abstract class ProductsStatus {}
 export class ProductsInitial extends ProductsStatus {}

@@ -1,21 +1,21 @@
 import Box from '@mui/material/Box';
-import { ErrorTemplate } from '../../../../core/widgets/error_template';
-import { BlocProvider } from '../../../../lib/bloc/bloc_provider';
-import { useBloc } from '../../../../lib/bloc/use_bloc';
-import { useBlocSelector } from '../../../../lib/bloc/use_bloc_selector';
-import { useNavigator } from '../../../../lib/navigation/use_navigator';
-import { useTexts } from '../../../../l10n/use_texts';
-import { ProductsBloc } from '../bloc/products_bloc';
-import { LoadCategoryEvent } from '../bloc/products_event';
-import type { ProductsState } from '../bloc/products_state';
-import { CategoryCompleted, CategoryError, CategoryLoading } from '../bloc/products_status';
-import { categoryTexts } from '../category_texts';
-import { CategoryAppBar } from '../widgets/category_app_bar';
-import { categoryRowAction } from '../widgets/category_row_action';
-import { CategoryButton } from '../widgets/category_button';
-import { CategoryPageFrame } from '../widgets/category_page_frame';
-import { ContentCategoryWidget } from '../widgets/content_category_widget';
-import { ShimmerCategoryScreenWidget } from '../widgets/shimmer_category_screen_widget';
+import { ErrorTemplate } from '@/core/widgets/error_template';
+import { BlocProvider } from '@/lib/bloc/bloc_provider';
+import { useBloc } from '@/lib/bloc/use_bloc';
+import { useBlocSelector } from '@/lib/bloc/use_bloc_selector';
+import { useNavigator } from '@/lib/navigation/use_navigator';
+import { useTexts } from '@/l10n/use_texts';
+import { ProductsBloc } from '@/features/feature_product/presentation/bloc/products_bloc';
+import { LoadCategoryEvent } from '@/features/feature_product/presentation/bloc/products_event';
+import type { ProductsState } from '@/features/feature_product/presentation/bloc/products_state';
+import { CategoryCompleted, CategoryError, CategoryLoading } from '@/features/feature_product/presentation/bloc/products_status';
+import { categoryTexts } from '@/features/feature_product/presentation/category_texts';
+import { CategoryAppBar } from '@/features/feature_product/presentation/widgets/category_app_bar';
+import { categoryRowAction } from '@/features/feature_product/presentation/widgets/category_row_action';
+import { CategoryButton } from '@/features/feature_product/presentation/widgets/category_button';
+import { CategoryPageFrame } from '@/features/feature_product/presentation/widgets/category_page_frame';
+import { ContentCategoryWidget } from '@/features/feature_product/presentation/widgets/content_category_widget';
+import { ShimmerCategoryScreenWidget } from '@/features/feature_product/presentation/widgets/shimmer_category_screen_widget';
 import { categoryRoutes } from './category_routes';
 
 export interface AllCategoryScreenProps {

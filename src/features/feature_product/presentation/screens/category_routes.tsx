@@ -1,7 +1,7 @@
 import { Suspense, type ReactNode } from 'react';
-import { lazy } from '../../../../lib/lazy/lazy';
-import type { AppNavigator } from '../../../../lib/navigation/app_navigator';
-import { CustomSlideTransition } from '../../../../lib/navigation/custom_slide_transition';
+import { lazy } from '@/lib/lazy/lazy';
+import type { AppNavigator } from '@/lib/navigation/app_navigator';
+import { CustomSlideTransition } from '@/lib/navigation/custom_slide_transition';
 
 // Each pushed screen's code is fetched on its first push.
 const ProductsScreen = lazy(() => import('./products_screen').then((m) => ({ default: m.ProductsScreen })));

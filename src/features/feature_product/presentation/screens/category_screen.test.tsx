@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageViewController } from '../../../../core/navigation/page_view_controller';
-import { locator } from '../../../../di/locator';
-import type { AppNavigator } from '../../../../lib/navigation/app_navigator';
-import type { PrefValue } from '../../../../platform/preferences/preferences_store';
-import { renderScreen } from '../../../../test/render_app';
-import { pathOf, setUpTestServices, type TestServices } from '../../../../test/test_services';
-import type { ApiReply, PreparedRequest } from '../../../../utils/api_types';
-import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
+import { PageViewController } from '@/core/navigation/page_view_controller';
+import { locator } from '@/di/locator';
+import type { AppNavigator } from '@/lib/navigation/app_navigator';
+import type { PrefValue } from '@/platform/preferences/preferences_store';
+import { renderScreen } from '@/test/render_app';
+import { pathOf, setUpTestServices, type TestServices } from '@/test/test_services';
+import type { ApiReply, PreparedRequest } from '@/utils/api_types';
+import { SharedPrefOperator } from '@/utils/shared_pref_operator';
 import { CategoryScreen } from './category_screen';
 
 type Reply = (request: PreparedRequest) => ApiReply;

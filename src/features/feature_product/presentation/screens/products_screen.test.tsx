@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../../../../test/render_app';
-import { pathOf, setUpTestServices, type TestServices } from '../../../../test/test_services';
-import type { ApiReply, PreparedRequest } from '../../../../utils/api_types';
-import { formattedPrice } from '../widgets/card_products_widget';
+import { renderScreen } from '@/test/render_app';
+import { pathOf, setUpTestServices, type TestServices } from '@/test/test_services';
+import type { ApiReply, PreparedRequest } from '@/utils/api_types';
+import { formattedPrice } from '@/features/feature_product/presentation/widgets/card_products_widget';
 import { ProductsScreen } from './products_screen';
 
 const openedProducts = vi.hoisted(() => [] as number[]);
-vi.mock('../../../feature_product_details/presentation/navigate_to_product_detail_screen', () => ({
+vi.mock('@/features/feature_product_details/presentation/navigate_to_product_detail_screen', () => ({
   navigateToProductDetailScreen: (_navigator: unknown, productId: number) => openedProducts.push(productId),
 }));
 

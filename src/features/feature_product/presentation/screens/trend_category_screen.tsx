@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
-import { BlocProvider } from '../../../../lib/bloc/bloc_provider';
-import { useTexts } from '../../../../l10n/use_texts';
-import { ProductsBloc } from '../bloc/products_bloc';
-import { LoadTrendCategoryEvent } from '../bloc/products_event';
-import { categoryTexts } from '../category_texts';
-import { CategoryAppBar } from '../widgets/category_app_bar';
-import { TrendCategoryContent } from '../widgets/trend_category_content';
+import { BlocProvider } from '@/lib/bloc/bloc_provider';
+import { useTexts } from '@/l10n/use_texts';
+import { ProductsBloc } from '@/features/feature_product/presentation/bloc/products_bloc';
+import { LoadTrendCategoryEvent } from '@/features/feature_product/presentation/bloc/products_event';
+import { categoryTexts } from '@/features/feature_product/presentation/category_texts';
+import { CategoryAppBar } from '@/features/feature_product/presentation/widgets/category_app_bar';
+import { TrendCategoryContent } from '@/features/feature_product/presentation/widgets/trend_category_content';
 
 function createBloc(): ProductsBloc {
   const bloc = new ProductsBloc();

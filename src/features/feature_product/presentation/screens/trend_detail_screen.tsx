@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
-import { BlocProvider } from '../../../../lib/bloc/bloc_provider';
-import { useTexts } from '../../../../l10n/use_texts';
-import { ProductsBloc } from '../bloc/products_bloc';
-import { LoadTrendDetailEvent } from '../bloc/products_event';
-import { categoryTexts } from '../category_texts';
-import { CategoryAppBar } from '../widgets/category_app_bar';
-import { TrendDetailContent } from '../widgets/trend_detail_content';
+import { BlocProvider } from '@/lib/bloc/bloc_provider';
+import { useTexts } from '@/l10n/use_texts';
+import { ProductsBloc } from '@/features/feature_product/presentation/bloc/products_bloc';
+import { LoadTrendDetailEvent } from '@/features/feature_product/presentation/bloc/products_event';
+import { categoryTexts } from '@/features/feature_product/presentation/category_texts';
+import { CategoryAppBar } from '@/features/feature_product/presentation/widgets/category_app_bar';
+import { TrendDetailContent } from '@/features/feature_product/presentation/widgets/trend_detail_content';
 
 export interface TrendDetailScreenProps {
   trendSetId: number;

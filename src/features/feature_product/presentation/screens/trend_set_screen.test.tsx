@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { renderScreen } from '../../../../test/render_app';
-import { pathOf, setUpTestServices, type TestServices } from '../../../../test/test_services';
-import type { ApiReply } from '../../../../utils/api_types';
+import { renderScreen } from '@/test/render_app';
+import { pathOf, setUpTestServices, type TestServices } from '@/test/test_services';
+import type { ApiReply } from '@/utils/api_types';
 import { TrendSetScreen } from './trend_set_screen';
 
 const ok = (data: unknown): ApiReply => ({ statusCode: 200, data: { status: true, status_code: 200, msg: '', data } });

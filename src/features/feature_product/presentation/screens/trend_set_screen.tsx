@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
-import { BlocProvider } from '../../../../lib/bloc/bloc_provider';
-import { useTexts } from '../../../../l10n/use_texts';
-import { ProductsBloc } from '../bloc/products_bloc';
-import { LoadTrendSetEvent } from '../bloc/products_event';
-import { categoryTexts } from '../category_texts';
-import { CategoryAppBar } from '../widgets/category_app_bar';
-import { TrendSetContent } from '../widgets/trend_set_content';
+import { BlocProvider } from '@/lib/bloc/bloc_provider';
+import { useTexts } from '@/l10n/use_texts';
+import { ProductsBloc } from '@/features/feature_product/presentation/bloc/products_bloc';
+import { LoadTrendSetEvent } from '@/features/feature_product/presentation/bloc/products_event';
+import { categoryTexts } from '@/features/feature_product/presentation/category_texts';
+import { CategoryAppBar } from '@/features/feature_product/presentation/widgets/category_app_bar';
+import { TrendSetContent } from '@/features/feature_product/presentation/widgets/trend_set_content';
 
 export interface TrendSetScreenProps {
   trendCategoryId: number;

@@ -1,7 +1,7 @@
-import { useNavigator } from '../../../../lib/navigation/use_navigator';
-import { useTexts } from '../../../../l10n/use_texts';
-import { categoryTexts, type CategoryTexts } from '../category_texts';
-import { categoryRoutes } from '../screens/category_routes';
+import { useNavigator } from '@/lib/navigation/use_navigator';
+import { useTexts } from '@/l10n/use_texts';
+import { categoryTexts, type CategoryTexts } from '@/features/feature_product/presentation/category_texts';
+import { categoryRoutes } from '@/features/feature_product/presentation/screens/category_routes';
 import { CategoryButton } from './category_button';
 import { CategoryPageFrame } from './category_page_frame';
 import { ContentCategoryWidget } from './content_category_widget';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { BlocProvider } from '../../../../lib/bloc/bloc_provider';
-import type { AppNavigator } from '../../../../lib/navigation/app_navigator';
-import { showBottomSheetFunction } from '../../../../utils/show_bottom_sheet_function';
-import type { ProductsBloc } from '../bloc/products_bloc';
+import { BlocProvider } from '@/lib/bloc/bloc_provider';
+import type { AppNavigator } from '@/lib/navigation/app_navigator';
+import { showBottomSheetFunction } from '@/utils/show_bottom_sheet_function';
+import type { ProductsBloc } from '@/features/feature_product/presentation/bloc/products_bloc';
 
 /**
  * Opens a sort or filter sheet over the list. Sheets live in their own layer, outside the

@@ -2,18 +2,18 @@ import { memo, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { appSettings } from '../../../../config/app_settings';
-import { CacheNetImage } from '../../../../core/widgets/cache_net_image';
-import { locator } from '../../../../di/locator';
-import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
-import { useTexts } from '../../../../l10n/use_texts';
-import { useNavigator } from '../../../../lib/navigation/use_navigator';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
-import { NumberHelper } from '../../../../utils/number_helper';
-import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
-import { navigateToProductDetailScreen } from '../../../feature_product_details/presentation/navigate_to_product_detail_screen';
-import type { Products } from '../../data/models/products_model';
-import { productsTexts } from '../products_texts';
+import { appSettings } from '@/config/app_settings';
+import { CacheNetImage } from '@/core/widgets/cache_net_image';
+import { locator } from '@/di/locator';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { useTexts } from '@/l10n/use_texts';
+import { useNavigator } from '@/lib/navigation/use_navigator';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
+import { NumberHelper } from '@/utils/number_helper';
+import { SharedPrefOperator } from '@/utils/shared_pref_operator';
+import { navigateToProductDetailScreen } from '@/features/feature_product_details/presentation/navigate_to_product_detail_screen';
+import type { Products } from '@/features/feature_product/data/models/products_model';
+import { productsTexts } from '@/features/feature_product/presentation/products_texts';
 
 /**
  * The price of one unit as whole-number text: prices cover `unitCount` pieces. Halves round

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useNavigator } from '../../../../lib/navigation/use_navigator';
+import { useNavigator } from '@/lib/navigation/use_navigator';
 
 /** The bar of the sub-category and trend screens: back at the start, the title centred. */
 export function CategoryAppBar({ title }: { title: string }) {

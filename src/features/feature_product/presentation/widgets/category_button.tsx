@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { CustomElevateButton } from '../../../../core/widgets/custom_elevate_button';
+import { CustomElevateButton } from '@/core/widgets/custom_elevate_button';
 
 export interface CategoryButtonProps {
   label: string;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 
 /** The margins of a category list page. */
 export function CategoryPageFrame({ children, fill = false }: { children?: ReactNode; fill?: boolean }) {

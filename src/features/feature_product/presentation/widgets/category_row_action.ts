@@ -1,6 +1,6 @@
-import type { AppNavigator } from '../../../../lib/navigation/app_navigator';
-import type { Category } from '../../data/models/category_model';
-import { categoryRoutes } from '../screens/category_routes';
+import type { AppNavigator } from '@/lib/navigation/app_navigator';
+import type { Category } from '@/features/feature_product/data/models/category_model';
+import { categoryRoutes } from '@/features/feature_product/presentation/screens/category_routes';
 
 /**
  * What a tap on a sub-category row opens: its own sub-categories when it has some (nothing

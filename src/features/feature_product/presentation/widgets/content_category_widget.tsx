@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { locator } from '../../../../di/locator';
-import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
+import { locator } from '@/di/locator';
+import { SharedPrefOperator } from '@/utils/shared_pref_operator';
 
 export interface ContentCategoryWidgetProps {
   title: string;

@@ -1,8 +1,8 @@
-import { useBloc } from '../../../../lib/bloc/use_bloc';
-import { useBlocState } from '../../../../lib/bloc/use_bloc_state';
-import type { Color } from '../../data/models/products_model';
-import { ProductsBloc } from '../bloc/products_bloc';
-import { AddItemColorEvent, RemoveItemColorEvent } from '../bloc/products_event';
+import { useBloc } from '@/lib/bloc/use_bloc';
+import { useBlocState } from '@/lib/bloc/use_bloc_state';
+import type { Color } from '@/features/feature_product/data/models/products_model';
+import { ProductsBloc } from '@/features/feature_product/presentation/bloc/products_bloc';
+import { AddItemColorEvent, RemoveItemColorEvent } from '@/features/feature_product/presentation/bloc/products_event';
 import { FilterGroupBox } from './filter_group_box';
 
 export interface FilterProductColorWidgetProps {

@@ -1,8 +1,8 @@
-import { useBloc } from '../../../../lib/bloc/use_bloc';
-import { useBlocState } from '../../../../lib/bloc/use_bloc_state';
-import type { Attributes } from '../../data/models/products_model';
-import { ProductsBloc } from '../bloc/products_bloc';
-import { AddItemAttrEvent, RemoveItemAttrEvent } from '../bloc/products_event';
+import { useBloc } from '@/lib/bloc/use_bloc';
+import { useBlocState } from '@/lib/bloc/use_bloc_state';
+import type { Attributes } from '@/features/feature_product/data/models/products_model';
+import { ProductsBloc } from '@/features/feature_product/presentation/bloc/products_bloc';
+import { AddItemAttrEvent, RemoveItemAttrEvent } from '@/features/feature_product/presentation/bloc/products_event';
 import { FeaturesListWidget } from './features_list_widget';
 import { FilterGroupBox, type FilterGroupValue } from './filter_group_box';
 

@@ -1,4 +1,4 @@
-import type { ProductsTexts } from '../products_texts';
+import type { ProductsTexts } from '@/features/feature_product/presentation/products_texts';
 
 /** The title of a sort code; an unknown or absent code reads "Order By". */
 export function getSortTitle(code: number | undefined, t: ProductsTexts): string {

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTexts } from '../../../../l10n/use_texts';
-import { useNavigator } from '../../../../lib/navigation/use_navigator';
-import { productsTexts } from '../products_texts';
+import { useTexts } from '@/l10n/use_texts';
+import { useNavigator } from '@/lib/navigation/use_navigator';
+import { productsTexts } from '@/features/feature_product/presentation/products_texts';
 
 /** The first row of both sheets: a close icon at its start. */
 export function SheetCloseRow() {

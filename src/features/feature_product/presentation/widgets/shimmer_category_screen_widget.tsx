@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { ShimmerWidget } from '../../../../core/widgets/shimmer_widget';
-import { SkeletonWidget } from '../../../../core/widgets/skeleton_widget';
+import { ShimmerWidget } from '@/core/widgets/shimmer_widget';
+import { SkeletonWidget } from '@/core/widgets/skeleton_widget';
 
 const ROWS = 7;
 

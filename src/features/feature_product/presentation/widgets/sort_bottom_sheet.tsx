@@ -1,16 +1,16 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { ProductParams } from '../../../../core/params/product_params';
-import { useBloc } from '../../../../lib/bloc/use_bloc';
-import { useBlocSelector } from '../../../../lib/bloc/use_bloc_selector';
-import { useTexts } from '../../../../l10n/use_texts';
-import { useNavigator } from '../../../../lib/navigation/use_navigator';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
-import { ProductsBloc } from '../bloc/products_bloc';
-import { LoadProductByFilterEvent } from '../bloc/products_event';
-import type { ProductsState } from '../bloc/products_state';
-import { productsTexts } from '../products_texts';
+import { ProductParams } from '@/core/params/product_params';
+import { useBloc } from '@/lib/bloc/use_bloc';
+import { useBlocSelector } from '@/lib/bloc/use_bloc_selector';
+import { useTexts } from '@/l10n/use_texts';
+import { useNavigator } from '@/lib/navigation/use_navigator';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
+import { ProductsBloc } from '@/features/feature_product/presentation/bloc/products_bloc';
+import { LoadProductByFilterEvent } from '@/features/feature_product/presentation/bloc/products_event';
+import type { ProductsState } from '@/features/feature_product/presentation/bloc/products_state';
+import { productsTexts } from '@/features/feature_product/presentation/products_texts';
 import { getSortTitle } from './get_sort_title';
 import { SheetCloseRow } from './sheet_close_row';
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { defaultSettings, setAppSettings } from '../../../../config/app_settings';
-import { TrendDetailProductModel } from '../../data/models/trend_detail_response_model';
+import { defaultSettings, setAppSettings } from '@/config/app_settings';
+import { TrendDetailProductModel } from '@/features/feature_product/data/models/trend_detail_response_model';
 import { toProductsModel } from './to_products_model';
 
 const PLACEHOLDER = 'https://shop.test/no-image-icon2.jpg';

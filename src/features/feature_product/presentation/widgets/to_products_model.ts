@@ -1,6 +1,6 @@
-import { appSettings } from '../../../../config/app_settings';
-import { Products } from '../../data/models/products_model';
-import type { TrendDetailProductModel } from '../../data/models/trend_detail_response_model';
+import { appSettings } from '@/config/app_settings';
+import { Products } from '@/features/feature_product/data/models/products_model';
+import type { TrendDetailProductModel } from '@/features/feature_product/data/models/trend_detail_response_model';
 import { isValidTrendImageUrl } from './is_valid_trend_image_url';
 
 /** The shop's picture for products without one, at the root of the API host. */

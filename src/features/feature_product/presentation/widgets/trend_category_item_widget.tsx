@@ -1,4 +1,4 @@
-import type { TrendCategoryItemModel } from '../../data/models/trend_category_response_model';
+import type { TrendCategoryItemModel } from '@/features/feature_product/data/models/trend_category_response_model';
 import { TrendTile } from './trend_tile';
 
 export interface TrendCategoryItemWidgetProps {

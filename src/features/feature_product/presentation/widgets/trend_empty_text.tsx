@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useTexts } from '../../../../l10n/use_texts';
-import { categoryTexts } from '../category_texts';
+import { useTexts } from '@/l10n/use_texts';
+import { categoryTexts } from '@/features/feature_product/presentation/category_texts';
 
 /** "There are no products to display", centred in the space left. */
 export function TrendEmptyText() {

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { CacheNetImage } from '../../../../core/widgets/cache_net_image';
-import { useTexts } from '../../../../l10n/use_texts';
-import { categoryTexts } from '../category_texts';
+import { CacheNetImage } from '@/core/widgets/cache_net_image';
+import { useTexts } from '@/l10n/use_texts';
+import { categoryTexts } from '@/features/feature_product/presentation/category_texts';
 import { isValidTrendImageUrl } from './is_valid_trend_image_url';
 
 /** A trend picture filling its box, or the light "Loading..." box when its address is not usable. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 
 /** The scrolling body of a trend screen, at least as tall as the space it has. */
 export function TrendScrollColumn({ children }: { children: ReactNode }) {

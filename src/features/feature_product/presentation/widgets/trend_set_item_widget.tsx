@@ -1,4 +1,4 @@
-import type { TrendSetItemModel } from '../../data/models/trend_set_response_model';
+import type { TrendSetItemModel } from '@/features/feature_product/data/models/trend_set_response_model';
 import { TrendTile } from './trend_tile';
 
 export interface TrendSetItemWidgetProps {

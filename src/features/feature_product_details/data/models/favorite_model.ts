@@ -1,4 +1,4 @@
-import { asObject, Json, type JsonObject } from '../../../../core/resources/json_reader';
+import { asObject, Json, type JsonObject } from '@/core/resources/json_reader';
 
 /** One favourite of the user. */
 export class Favourite {

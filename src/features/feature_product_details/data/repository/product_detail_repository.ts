@@ -1,12 +1,12 @@
-import { Token } from '../../../../di/locator';
-import type { DataState } from '../../../../core/resources/data_state';
-import { repositoryCall } from '../../../../core/resources/repository_call';
-import { mutationCall } from '../../../../core/resources/mutation_call';
-import type { IProductDetailDatasource } from '../datasource/product_detail_datasource';
-import { AddToCartModel } from '../models/add_to_cart_model';
-import { FavoriteModel } from '../models/favorite_model';
-import { ProductDetailModel } from '../models/product_detail_model';
-import { StockNotifyModel } from '../models/stock_notify_model';
+import { Token } from '@/di/locator';
+import type { DataState } from '@/core/resources/data_state';
+import { repositoryCall } from '@/core/resources/repository_call';
+import { mutationCall } from '@/core/resources/mutation_call';
+import type { IProductDetailDatasource } from '@/features/feature_product_details/data/datasource/product_detail_datasource';
+import { AddToCartModel } from '@/features/feature_product_details/data/models/add_to_cart_model';
+import { FavoriteModel } from '@/features/feature_product_details/data/models/favorite_model';
+import { ProductDetailModel } from '@/features/feature_product_details/data/models/product_detail_model';
+import { StockNotifyModel } from '@/features/feature_product_details/data/models/stock_notify_model';
 
 export interface IProductDetailRepository {
   getProductDetail(productId: number, searchPage: number): Promise<DataState<ProductDetailModel>>;

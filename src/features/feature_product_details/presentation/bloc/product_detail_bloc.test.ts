@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ErrorTexts } from '../../../../core/error_handling/check_exceptions';
-import { CartRepository } from '../../../../features/feature_cart/data/repository/cart_repository';
-import { pathOf, setUpTestServices, type TestServices } from '../../../../test/test_services';
-import type { ApiReply, PreparedRequest } from '../../../../utils/api_types';
+import { ErrorTexts } from '@/core/error_handling/check_exceptions';
+import { CartRepository } from '@/features/feature_cart/data/repository/cart_repository';
+import { pathOf, setUpTestServices, type TestServices } from '@/test/test_services';
+import type { ApiReply, PreparedRequest } from '@/utils/api_types';
 import { ProductDetailBloc } from './product_detail_bloc';
 import {
   AddToCartEvent,

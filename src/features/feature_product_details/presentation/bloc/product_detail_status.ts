@@ -1,5 +1,5 @@
-import type { ProductDetailModel } from '../../data/models/product_detail_model';
-import type { StockNotifyModel } from '../../data/models/stock_notify_model';
+import type { ProductDetailModel } from '@/features/feature_product_details/data/models/product_detail_model';
+import type { StockNotifyModel } from '@/features/feature_product_details/data/models/stock_notify_model';
 
 export abstract class ProductDetailStatus {}
 export class ProductDetailInitial extends ProductDetailStatus {}

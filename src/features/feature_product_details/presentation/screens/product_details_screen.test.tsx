@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../../di/locator';
-import { renderScreen } from '../../../../test/render_app';
-import { pathOf, setUpTestServices, type TestServices } from '../../../../test/test_services';
-import type { ApiReply } from '../../../../utils/api_types';
-import { CustomSnackBar } from '../../../../utils/custom_snack_bar';
-import { productDetailsTexts } from '../product_details_texts';
-import { _cashPriceLabel } from '../widgets/cash_price_row';
+import { locator } from '@/di/locator';
+import { renderScreen } from '@/test/render_app';
+import { pathOf, setUpTestServices, type TestServices } from '@/test/test_services';
+import type { ApiReply } from '@/utils/api_types';
+import { CustomSnackBar } from '@/utils/custom_snack_bar';
+import { productDetailsTexts } from '@/features/feature_product_details/presentation/product_details_texts';
+import { _cashPriceLabel } from '@/features/feature_product_details/presentation/widgets/cash_price_row';
 import { ProductDetailPage } from './product_detail_page';
 
 let services: TestServices;

@@ -2,28 +2,28 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
-import { BottomNavCubit } from '../../../../core/bloc/bottom_nav_cubit';
-import { ErrorTexts } from '../../../../core/error_handling/check_exceptions';
-import { ErrorTemplate } from '../../../../core/widgets/error_template';
-import { LoadingProductDetailWidget } from '../../../../core/widgets/loading_product_detail_widget';
-import { ProductCardWidget } from '../../../../core/widgets/product_card_widget';
-import { SanitizedHtml } from '../../../../core/widgets/sanitized_html';
-import { locator } from '../../../../di/locator';
-import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
-import { useTexts } from '../../../../l10n/use_texts';
-import { useBloc } from '../../../../lib/bloc/use_bloc';
-import { useBlocListener } from '../../../../lib/bloc/use_bloc_listener';
-import { useBlocSelector } from '../../../../lib/bloc/use_bloc_selector';
-import { useNavigator } from '../../../../lib/navigation/use_navigator';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
-import { CustomSnackBar } from '../../../../utils/custom_snack_bar';
-import { NumberHelper } from '../../../../utils/number_helper';
-import { openUrl } from '../../../../utils/open_url';
-import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
-import type { ProductDetailModel } from '../../data/models/product_detail_model';
-import { ProductDetailBloc } from '../bloc/product_detail_bloc';
-import { AddToFavoriteEvent, LoadProductDetailEvent } from '../bloc/product_detail_event';
-import type { ProductDetailState } from '../bloc/product_detail_state';
+import { BottomNavCubit } from '@/core/bloc/bottom_nav_cubit';
+import { ErrorTexts } from '@/core/error_handling/check_exceptions';
+import { ErrorTemplate } from '@/core/widgets/error_template';
+import { LoadingProductDetailWidget } from '@/core/widgets/loading_product_detail_widget';
+import { ProductCardWidget } from '@/core/widgets/product_card_widget';
+import { SanitizedHtml } from '@/core/widgets/sanitized_html';
+import { locator } from '@/di/locator';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { useTexts } from '@/l10n/use_texts';
+import { useBloc } from '@/lib/bloc/use_bloc';
+import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
+import { useBlocSelector } from '@/lib/bloc/use_bloc_selector';
+import { useNavigator } from '@/lib/navigation/use_navigator';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
+import { CustomSnackBar } from '@/utils/custom_snack_bar';
+import { NumberHelper } from '@/utils/number_helper';
+import { openUrl } from '@/utils/open_url';
+import { SharedPrefOperator } from '@/utils/shared_pref_operator';
+import type { ProductDetailModel } from '@/features/feature_product_details/data/models/product_detail_model';
+import { ProductDetailBloc } from '@/features/feature_product_details/presentation/bloc/product_detail_bloc';
+import { AddToFavoriteEvent, LoadProductDetailEvent } from '@/features/feature_product_details/presentation/bloc/product_detail_event';
+import type { ProductDetailState } from '@/features/feature_product_details/presentation/bloc/product_detail_state';
 import {
   AddToCartCompleted,
   AddToCartError,
@@ -32,19 +32,19 @@ import {
   ProductDetailLoading,
   StockNotifyCompleted,
   StockNotifyError,
-} from '../bloc/product_detail_status';
-import { productDetailsTexts } from '../product_details_texts';
-import { CashPriceRow } from '../widgets/cash_price_row';
-import { ColorRow } from '../widgets/color_row';
-import { DiscountPercentRow } from '../widgets/discount_percent_row';
-import { FavoriteHeartWidget } from '../widgets/favorite_heart_widget';
-import { LabelRow } from '../widgets/label_row';
-import { ProductFeatureWidget } from '../widgets/product_feature_widget';
-import { ProductPriceSection } from '../widgets/product_price_section';
-import { PurchaseBarWidget } from '../widgets/purchase_bar_widget';
-import { SameGroupWidget } from '../widgets/same_group_widget';
-import { _showCart } from '../widgets/show_cart';
-import { SliderWidget } from '../widgets/slider_widget';
+} from '@/features/feature_product_details/presentation/bloc/product_detail_status';
+import { productDetailsTexts } from '@/features/feature_product_details/presentation/product_details_texts';
+import { CashPriceRow } from '@/features/feature_product_details/presentation/widgets/cash_price_row';
+import { ColorRow } from '@/features/feature_product_details/presentation/widgets/color_row';
+import { DiscountPercentRow } from '@/features/feature_product_details/presentation/widgets/discount_percent_row';
+import { FavoriteHeartWidget } from '@/features/feature_product_details/presentation/widgets/favorite_heart_widget';
+import { LabelRow } from '@/features/feature_product_details/presentation/widgets/label_row';
+import { ProductFeatureWidget } from '@/features/feature_product_details/presentation/widgets/product_feature_widget';
+import { ProductPriceSection } from '@/features/feature_product_details/presentation/widgets/product_price_section';
+import { PurchaseBarWidget } from '@/features/feature_product_details/presentation/widgets/purchase_bar_widget';
+import { SameGroupWidget } from '@/features/feature_product_details/presentation/widgets/same_group_widget';
+import { _showCart } from '@/features/feature_product_details/presentation/widgets/show_cart';
+import { SliderWidget } from '@/features/feature_product_details/presentation/widgets/slider_widget';
 
 const GREEN = '#20BF86';
 const RED = '#DF5D54';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import { useTexts } from '../../../../l10n/use_texts';
-import type { Product } from '../../data/models/product_detail_model';
-import { productDetailsTexts, type ProductDetailsTexts } from '../product_details_texts';
+import { useTexts } from '@/l10n/use_texts';
+import type { Product } from '@/features/feature_product_details/data/models/product_detail_model';
+import { productDetailsTexts, type ProductDetailsTexts } from '@/features/feature_product_details/presentation/product_details_texts';
 import { LabelRow } from './label_row';
 import { PriceText } from './price_text';
 

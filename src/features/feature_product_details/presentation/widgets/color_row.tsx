@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import { CustomColors } from '../../../../config/custom_colors';
-import { getIntColor } from '../../../feature_account/presentation/get_int_color';
-import { useTexts } from '../../../../l10n/use_texts';
-import { productDetailsTexts } from '../product_details_texts';
+import { CustomColors } from '@/config/custom_colors';
+import { getIntColor } from '@/features/feature_account/presentation/get_int_color';
+import { useTexts } from '@/l10n/use_texts';
+import { productDetailsTexts } from '@/features/feature_product_details/presentation/product_details_texts';
 import { LabelRow } from './label_row';
 
 function cssColor(text: string): string | undefined {

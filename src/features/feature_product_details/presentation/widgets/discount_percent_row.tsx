@@ -1,8 +1,8 @@
 import Typography from '@mui/material/Typography';
-import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
-import { useTexts } from '../../../../l10n/use_texts';
-import { NumberHelper } from '../../../../utils/number_helper';
-import { productDetailsTexts } from '../product_details_texts';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { useTexts } from '@/l10n/use_texts';
+import { NumberHelper } from '@/utils/number_helper';
+import { productDetailsTexts } from '@/features/feature_product_details/presentation/product_details_texts';
 import { LabelRow } from './label_row';
 
 /** The discount percentage in red, "٪" in Persian and "%" in English. */

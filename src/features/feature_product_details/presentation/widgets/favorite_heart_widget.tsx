@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { ThreeBounceSpinner } from '../../../../core/widgets/loading_widget';
-import type { Product } from '../../data/models/product_detail_model';
+import { ThreeBounceSpinner } from '@/core/widgets/loading_widget';
+import type { Product } from '@/features/feature_product_details/data/models/product_detail_model';
 
 interface Props {
   product: Product;

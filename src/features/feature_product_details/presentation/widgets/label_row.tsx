@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 
 interface Props {
   label: string;

@@ -1,6 +1,6 @@
 import Typography from '@mui/material/Typography';
-import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
-import { NumberHelper } from '../../../../utils/number_helper';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { NumberHelper } from '@/utils/number_helper';
 
 interface Props {
   value: number;

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
-import { NumberHelper } from '../../../../utils/number_helper';
-import type { Data, Product } from '../../data/models/product_detail_model';
-import { packPrices } from '../pack_prices';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
+import { NumberHelper } from '@/utils/number_helper';
+import type { Data, Product } from '@/features/feature_product_details/data/models/product_detail_model';
+import { packPrices } from '@/features/feature_product_details/presentation/pack_prices';
 import { LabelRow } from './label_row';
 import { PriceText } from './price_text';
 import { QuantityRow } from './quantity_row';

@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
-import { useBloc } from '../../../../lib/bloc/use_bloc';
-import { useBlocSelector } from '../../../../lib/bloc/use_bloc_selector';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
-import { NumberHelper } from '../../../../utils/number_helper';
-import { ProductDetailBloc } from '../bloc/product_detail_bloc';
-import { DecreaseCountEvent, IncreaseCountEvent } from '../bloc/product_detail_event';
-import type { ProductDetailState } from '../bloc/product_detail_state';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { useBloc } from '@/lib/bloc/use_bloc';
+import { useBlocSelector } from '@/lib/bloc/use_bloc_selector';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
+import { NumberHelper } from '@/utils/number_helper';
+import { ProductDetailBloc } from '@/features/feature_product_details/presentation/bloc/product_detail_bloc';
+import { DecreaseCountEvent, IncreaseCountEvent } from '@/features/feature_product_details/presentation/bloc/product_detail_event';
+import type { ProductDetailState } from '@/features/feature_product_details/presentation/bloc/product_detail_state';
 import { LabelRow } from './label_row';
 
 const selectCount = (s: ProductDetailState) => s.count;

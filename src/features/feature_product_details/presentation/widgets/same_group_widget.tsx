@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useNavigator } from '../../../../lib/navigation/use_navigator';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
-import type { SameGroup } from '../../data/models/product_detail_model';
-import { navigateToProductDetailScreen } from '../navigate_to_product_detail_screen';
+import { useNavigator } from '@/lib/navigation/use_navigator';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
+import type { SameGroup } from '@/features/feature_product_details/data/models/product_detail_model';
+import { navigateToProductDetailScreen } from '@/features/feature_product_details/presentation/navigate_to_product_detail_screen';
 
 /** The product's colour or size variants as chips; a chip opens that variant's page on top. */
 export function SameGroupWidget({ sameGroups }: { sameGroups: readonly SameGroup[] }) {

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { BottomNavCubit } from '../../../../core/bloc/bottom_nav_cubit';
-import { CustomElevateButton } from '../../../../core/widgets/custom_elevate_button';
-import type { AppNavigator } from '../../../../lib/navigation/app_navigator';
-import { CustomSlideTransition } from '../../../../lib/navigation/custom_slide_transition';
-import { showAppDialog } from '../../../../lib/navigation/show_app_dialog';
-import { LazyMainWrapper } from '../../../../main_wrapper/lazy_main_wrapper';
-import type { ProductDetailsTexts } from '../product_details_texts';
+import type { BottomNavCubit } from '@/core/bloc/bottom_nav_cubit';
+import { CustomElevateButton } from '@/core/widgets/custom_elevate_button';
+import type { AppNavigator } from '@/lib/navigation/app_navigator';
+import { CustomSlideTransition } from '@/lib/navigation/custom_slide_transition';
+import { showAppDialog } from '@/lib/navigation/show_app_dialog';
+import { LazyMainWrapper } from '@/main_wrapper/lazy_main_wrapper';
+import type { ProductDetailsTexts } from '@/features/feature_product_details/presentation/product_details_texts';
 
 const BASKET_TAB = 2;
 

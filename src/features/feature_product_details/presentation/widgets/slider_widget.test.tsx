@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { plainRoute } from '../../../../lib/navigation/plain_route';
-import { renderScreen } from '../../../../test/render_app';
-import { fakeIntersectionObserver, onScreen } from '../../../../test/fake_intersection_observer';
-import { setUpTestServices } from '../../../../test/test_services';
-import { ProductDetailModel } from '../../data/models/product_detail_model';
+import { plainRoute } from '@/lib/navigation/plain_route';
+import { renderScreen } from '@/test/render_app';
+import { fakeIntersectionObserver, onScreen } from '@/test/fake_intersection_observer';
+import { setUpTestServices } from '@/test/test_services';
+import { ProductDetailModel } from '@/features/feature_product_details/data/models/product_detail_model';
 import { SliderWidget } from './slider_widget';
 
 const model = (images: { type: string; url: string }[]) => ProductDetailModel.fromJson({ data: { images } });

@@ -3,16 +3,16 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import useEmblaCarousel from 'embla-carousel-react';
 import { Suspense, useEffect, useRef, useState } from 'react';
-import { lazy } from '../../../../lib/lazy/lazy';
-import { CacheNetImage } from '../../../../core/widgets/cache_net_image';
-import { usePlayWhileVisible } from '../../../../core/widgets/use_play_while_visible';
-import { BlocProvider } from '../../../../lib/bloc/bloc_provider';
-import { CustomSlideTransition } from '../../../../lib/navigation/custom_slide_transition';
-import { useNavigator } from '../../../../lib/navigation/use_navigator';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
-import type { MediaItem, ProductDetailModel } from '../../data/models/product_detail_model';
-import { ProductDetailBloc } from '../bloc/product_detail_bloc';
-import { SetIndexImageEvent } from '../bloc/product_detail_event';
+import { lazy } from '@/lib/lazy/lazy';
+import { CacheNetImage } from '@/core/widgets/cache_net_image';
+import { usePlayWhileVisible } from '@/core/widgets/use_play_while_visible';
+import { BlocProvider } from '@/lib/bloc/bloc_provider';
+import { CustomSlideTransition } from '@/lib/navigation/custom_slide_transition';
+import { useNavigator } from '@/lib/navigation/use_navigator';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
+import type { MediaItem, ProductDetailModel } from '@/features/feature_product_details/data/models/product_detail_model';
+import { ProductDetailBloc } from '@/features/feature_product_details/presentation/bloc/product_detail_bloc';
+import { SetIndexImageEvent } from '@/features/feature_product_details/presentation/bloc/product_detail_event';
 
 const GalleryImageDetailWidget = lazy(() =>
   import('./gallery_image_detail_widget').then((m) => ({ default: m.GalleryImageDetailWidget })),

@@ -1,10 +1,10 @@
-import { Token } from '../../../../di/locator';
-import { DataFailed, type DataState } from '../../../../core/resources/data_state';
-import { ReplyFormatError } from '../../../../core/resources/json_reader';
-import { repositoryCall } from '../../../../core/resources/repository_call';
-import type { ISearchDatasource } from '../datasource/search_datasource';
-import { SearchHistoryModel } from '../models/search_history_model';
-import { SearchModel, type Products } from '../models/search_model';
+import { Token } from '@/di/locator';
+import { DataFailed, type DataState } from '@/core/resources/data_state';
+import { ReplyFormatError } from '@/core/resources/json_reader';
+import { repositoryCall } from '@/core/resources/repository_call';
+import type { ISearchDatasource } from '@/features/feature_search/data/datasource/search_datasource';
+import { SearchHistoryModel } from '@/features/feature_search/data/models/search_history_model';
+import { SearchModel, type Products } from '@/features/feature_search/data/models/search_model';
 
 export interface ISearchRepository {
   getSearchHistory(): Promise<DataState<SearchHistoryModel>>;

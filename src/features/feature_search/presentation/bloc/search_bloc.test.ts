@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setUpTestServices, type TestServices } from '../../../../test/test_services';
-import type { ApiReply } from '../../../../utils/api_types';
+import { setUpTestServices, type TestServices } from '@/test/test_services';
+import type { ApiReply } from '@/utils/api_types';
 import { SearchBloc } from './search_bloc';
 import { LoadSearchHistoryEvent } from './search_event';
 import { SearchHistoryCompleted, SearchHistoryError, SearchHistoryInitial, SearchHistoryLoading, SearchInitial } from './search_status';

@@ -1,4 +1,4 @@
-import type { SearchHistoryModel } from '../../data/models/search_history_model';
+import type { SearchHistoryModel } from '@/features/feature_search/data/models/search_history_model';
 
 /** Nothing reads it; the search text lives with the screen. */
 export abstract class SearchStatus {}

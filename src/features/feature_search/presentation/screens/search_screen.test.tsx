@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ErrorTexts } from '../../../../core/error_handling/check_exceptions';
-import { renderScreen } from '../../../../test/render_app';
-import { pathOf, setUpTestServices, type TestServices } from '../../../../test/test_services';
-import type { ApiReply, PreparedRequest } from '../../../../utils/api_types';
+import { ErrorTexts } from '@/core/error_handling/check_exceptions';
+import { renderScreen } from '@/test/render_app';
+import { pathOf, setUpTestServices, type TestServices } from '@/test/test_services';
+import type { ApiReply, PreparedRequest } from '@/utils/api_types';
 import { SearchPage } from './search_page';
 
 const openedProducts = vi.hoisted(() => [] as number[]);
-vi.mock('../../../feature_product_details/presentation/navigate_to_product_detail_screen', () => ({
+vi.mock('@/features/feature_product_details/presentation/navigate_to_product_detail_screen', () => ({
   navigateToProductDetailScreen: (_navigator: unknown, productId: number) => openedProducts.push(productId),
 }));
-vi.mock('../../../feature_product/presentation/screens/products_screen', () => ({
+vi.mock('@/features/feature_product/presentation/screens/products_screen', () => ({
   ProductsScreen: (props: Record<string, unknown>) => <div data-testid="products-stub">{JSON.stringify(props)}</div>,
 }));
 

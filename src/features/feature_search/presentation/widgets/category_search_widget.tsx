@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
-import type { Category } from '../../data/models/search_history_model';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
+import type { Category } from '@/features/feature_search/data/models/search_history_model';
 
 interface Props {
   categories: readonly Category[];

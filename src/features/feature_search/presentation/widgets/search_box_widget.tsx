@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { locator } from '../../../../di/locator';
-import { useScreenUtil } from '../../../../lib/scaling/use_screen_util';
-import { localDigits, NumberHelper } from '../../../../utils/number_helper';
-import { SharedPrefOperator } from '../../../../utils/shared_pref_operator';
-import { CacheNetImage } from '../../../../core/widgets/cache_net_image';
-import type { Product } from '../../data/models/search_history_model';
+import { locator } from '@/di/locator';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
+import { localDigits, NumberHelper } from '@/utils/number_helper';
+import { SharedPrefOperator } from '@/utils/shared_pref_operator';
+import { CacheNetImage } from '@/core/widgets/cache_net_image';
+import type { Product } from '@/features/feature_search/data/models/search_history_model';
 
 interface Props {
   products: readonly Product[];

@@ -1,7 +1,7 @@
-import { Token } from '../../../../di/locator';
-import type { FilePicker } from '../../../../platform/file_picker/file_picker';
-import type { ApiClient } from '../../../../utils/api_client';
-import type { ApiReply } from '../../../../utils/api_types';
+import { Token } from '@/di/locator';
+import type { FilePicker } from '@/platform/file_picker/file_picker';
+import type { ApiClient } from '@/utils/api_client';
+import type { ApiReply } from '@/utils/api_types';
 
 export interface ITicketDatasource {
   getTickets(): Promise<ApiReply>;

@@ -1,13 +1,13 @@
-import type { DataState } from '../../../../core/resources/data_state';
-import { asObject } from '../../../../core/resources/json_reader';
-import { repositoryCall } from '../../../../core/resources/repository_call';
-import { mutationCall } from '../../../../core/resources/mutation_call';
-import { Token } from '../../../../di/locator';
-import type { ITicketDatasource } from '../datasource/ticket_datasource';
-import { AddTicketModel } from '../model/add_ticket_model';
-import { TicketCategoryModel } from '../model/ticket_category_model';
-import { TicketDetailModel } from '../model/ticket_detail_model';
-import { TicketModel } from '../model/ticket_model';
+import type { DataState } from '@/core/resources/data_state';
+import { asObject } from '@/core/resources/json_reader';
+import { repositoryCall } from '@/core/resources/repository_call';
+import { mutationCall } from '@/core/resources/mutation_call';
+import { Token } from '@/di/locator';
+import type { ITicketDatasource } from '@/features/feature_ticket/data/datasource/ticket_datasource';
+import { AddTicketModel } from '@/features/feature_ticket/data/models/add_ticket_model';
+import { TicketCategoryModel } from '@/features/feature_ticket/data/models/ticket_category_model';
+import { TicketDetailModel } from '@/features/feature_ticket/data/models/ticket_detail_model';
+import { TicketModel } from '@/features/feature_ticket/data/models/ticket_model';
 
 export interface ITicketRepository {
   getTickets(): Promise<DataState<TicketModel>>;

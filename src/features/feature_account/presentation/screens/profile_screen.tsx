@@ -1,0 +1,238 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useEffect, useState, type ReactNode } from 'react';
+import { BottomNavCubit } from '@/core/bloc/bottom_nav_cubit';
+import type { PageViewController } from '@/core/navigation/page_view_controller';
+import { useBackToHomeTab } from '@/core/navigation/use_back_to_home_tab';
+import { AlertWidget } from '@/core/widgets/alert_widget';
+import { CacheNetImage } from '@/core/widgets/cache_net_image';
+import { CustomElevateButton } from '@/core/widgets/custom_elevate_button';
+import { ErrorTemplate } from '@/core/widgets/error_template';
+import { locator } from '@/di/locator';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { useTexts } from '@/l10n/use_texts';
+import { BlocProvider } from '@/lib/bloc/bloc_provider';
+import { useBloc } from '@/lib/bloc/use_bloc';
+import { useBlocSelector } from '@/lib/bloc/use_bloc_selector';
+import type { AppNavigator } from '@/lib/navigation/app_navigator';
+import { CustomSlideTransition } from '@/lib/navigation/custom_slide_transition';
+import { showAppDialog } from '@/lib/navigation/show_app_dialog';
+import { useNavigator } from '@/lib/navigation/use_navigator';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
+import { LazyMainWrapper } from '@/main_wrapper/lazy_main_wrapper';
+import { SharedPrefOperator } from '@/utils/shared_pref_operator';
+import { openFavoriteScreen } from '@/features/feature_favorite/presentation/open_favorite_screen';
+import { Profile } from '@/features/feature_account/data/models/profile_model';
+import { accountMenuScreens } from '@/features/feature_account/presentation/account_menu_screens';
+import {
+  LazyChangePasswordScreen,
+  LazyDashboardScreen,
+  LazyReferralScreen,
+  LazySettingScreen,
+  LazyUpdateProfileScreen,
+  LazyWalletScreen,
+} from '@/features/feature_account/presentation/account_screens';
+import { accountTexts } from '@/features/feature_account/presentation/account_texts';
+import { userNameOf } from '@/features/feature_account/presentation/remember_user_name';
+import { persianDigits } from '@/utils/persian_digits';
+import { AccountBloc } from '@/features/feature_account/presentation/bloc/account_bloc';
+import { LoadProfileEvent } from '@/features/feature_account/presentation/bloc/account_event';
+import type { AccountState } from '@/features/feature_account/presentation/bloc/account_state';
+import { ProfileAuthRequired, ProfileCompleted, ProfileError, ProfileLoading } from '@/features/feature_account/presentation/bloc/profile_status';
+import { ContentAccountWidget } from '@/features/feature_account/presentation/widgets/content_account_widget';
+import { DividerWidget } from '@/features/feature_account/presentation/widgets/divider_widget';
+import { ProfileWithoutLogin } from '@/features/feature_account/presentation/widgets/profile_without_login';
+import { ShimmerAccountLoadingWidget } from '@/features/feature_account/presentation/widgets/shimmer_account_loading_widget';
+
+export interface ProfileScreenProps {
+  pageViewController: PageViewController;
+}
+
+const selectProfileStatus = (s: AccountState) => s.profileStatus;
+
+/** Pushes a menu target sliding in; resolves when it is closed. */
+function pushPage(navigator: AppNavigator, screen: ReactNode, name?: string): Promise<unknown> {
+  return navigator.push(CustomSlideTransition(screen, name ? { name } : {}));
+}
+
+/** The Account tab: the profile header and the account menu, or the invitation to sign in. */
+export function ProfileScreen({ pageViewController }: ProfileScreenProps) {
+  useBackToHomeTab(pageViewController);
+  const [isLogin] = useState(() => locator.get(SharedPrefOperator).isLoggedIn());
+  return (
+    <BlocProvider create={() => new AccountBloc()}>
+      <ProfileContent isLogin={isLogin} />
+    </BlocProvider>
+  );
+}
+
+function ProfileContent({ isLogin }: { isLogin: boolean }) {
+  const t = useTexts(accountTexts);
+  const bloc = useBloc(AccountBloc);
+  const navigator = useNavigator();
+  const { localeName } = useAppLocalizations();
+  const { width, height } = useScreenUtil();
+
+  // Every build of the content loads again: on opening and after a language or size change.
+  useEffect(() => {
+    bloc.add(new LoadProfileEvent(isLogin));
+  }, [bloc, isLogin, localeName, width, height]);
+
+  return (
+    <Box data-testid="profile-screen" sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#FFFFFF' }}>
+      <Box component="header" sx={{ display: 'flex', alignItems: 'center', minHeight: 56, px: 0.5, bgcolor: '#FFFFFF' }}>
+        <Box sx={{ width: 48 }} />
+        <Typography variant="titleLarge" component="h1" sx={{ flex: 1, textAlign: 'center' }} noWrap>
+          {t.profile}
+        </Typography>
+        <IconButton aria-label={t.setting} onClick={() => void pushPage(navigator, <LazySettingScreen />, 'setting')} sx={{ width: 48, height: 48 }}>
+          <Box component="img" src="assets/images/ic_setting.svg" alt="" sx={{ width: 24, height: 24 }} />
+        </IconButton>
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <ProfileBody isLogin={isLogin} />
+      </Box>
+    </Box>
+  );
+}
+
+function ProfileBody({ isLogin }: { isLogin: boolean }) {
+  const bloc = useBloc(AccountBloc);
+  const navigator = useNavigator();
+  const status = useBlocSelector(bloc, selectProfileStatus);
+  if (status instanceof ProfileLoading) return <ShimmerAccountLoadingWidget />;
+  if (status instanceof ProfileAuthRequired) {
+    return (
+      <ProfileWithoutLogin
+        onAboutUs={() => accountMenuScreens.openAboutUs(navigator)}
+        onSupport={() => accountMenuScreens.openSupport(navigator)}
+      />
+    );
+  }
+  if (status instanceof ProfileError) return <ErrorTemplate message={status.message} onRetry={() => bloc.add(new LoadProfileEvent(isLogin))} />;
+  if (status instanceof ProfileCompleted) {
+    const profile = status.profileModel.data?.profile;
+    // A reply without a profile still gets the menu, with an empty header.
+    return <SignedInView profile={profile ?? EMPTY_PROFILE} isLogin={isLogin} />;
+  }
+  return null;
+}
+
+const EMPTY_PROFILE = new Profile();
+
+function SignedInView({ profile, isLogin }: { profile: Profile; isLogin: boolean }) {
+  const t = useTexts(accountTexts);
+  const bloc = useBloc(AccountBloc);
+  const bottomNav = useBloc(BottomNavCubit);
+  const navigator = useNavigator();
+  const { w, h } = useScreenUtil();
+  const prefs = locator.get(SharedPrefOperator);
+  const language = prefs.readLanguage();
+  const fullName = userNameOf(profile);
+
+  useEffect(() => {
+    prefs.saveUsername(fullName);
+  });
+
+  const reload = () => bloc.add(new LoadProfileEvent(isLogin));
+  const colorsScreen = (screen: ReactNode, name: string) => () => void pushPage(navigator, screen, name);
+
+  const editProfile = async () => {
+    await pushPage(
+      navigator,
+      <BlocProvider create={() => new AccountBloc()}>
+        <LazyUpdateProfileScreen profile={profile} />
+      </BlocProvider>,
+      'update-profile',
+    );
+    reload();
+  };
+
+  const logOut = () => {
+    void showAppDialog<boolean>(
+      navigator,
+      <AlertWidget
+        icon="assets/images/ic_exit.svg"
+        title={t.logOut}
+        content={t.exitQuestion}
+        onNo={() => navigator.pop(false)}
+        onYes={() => {
+          prefs.logout();
+          navigator.pop(false);
+          bottomNav.isLoginUser(false);
+          bottomNav.changeSelectedIndex(0);
+          void navigator.replaceAll(CustomSlideTransition(<LazyMainWrapper page={0} />));
+        }}
+      />,
+    );
+  };
+
+  const rows: { icon: string; title: string; onTap: () => void; key: string }[] = [
+    {
+      key: 'dashboard',
+      icon: 'ic_dashboard.svg',
+      title: t.dashboard,
+      onTap: async () => {
+        await pushPage(navigator, <LazyDashboardScreen />, 'dashboard');
+        reload();
+      },
+    },
+    { key: 'orders', icon: 'ic_invoice_orders.svg', title: t.orders, onTap: () => accountMenuScreens.openOrders(navigator) },
+    { key: 'favorite', icon: 'ic_favorite_fill.svg', title: t.favorite, onTap: () => openFavoriteScreen(navigator) },
+    { key: 'addresses', icon: 'ic_address.svg', title: t.addresses, onTap: () => accountMenuScreens.openAddresses(navigator) },
+    { key: 'baskets', icon: 'ic_basket_fill.svg', title: t.myBaskets, onTap: () => accountMenuScreens.openOtherCarts(navigator) },
+    { key: 'wallet', icon: 'ic_wallet.svg', title: t.myWallet, onTap: colorsScreen(<LazyWalletScreen />, 'wallet') },
+    { key: 'password', icon: 'ic_password.svg', title: t.changePassword, onTap: colorsScreen(<LazyChangePasswordScreen />, 'change-password') },
+    { key: 'tickets', icon: 'ic_ticket.svg', title: t.tickets, onTap: () => accountMenuScreens.openTickets(navigator) },
+  ];
+  if (prefs.isActivePresale()) {
+    rows.push({ key: 'presell', icon: 'ic_presell.svg', title: t.presell, onTap: () => accountMenuScreens.openPresaleRequests(navigator) });
+  }
+  rows.push({ key: 'messages', icon: 'ic_message.svg', title: t.messages, onTap: () => accountMenuScreens.openMessages(navigator) });
+  if (prefs.isActiveReferral()) {
+    rows.push({ key: 'presenter', icon: 'ic_presenter.svg', title: t.presenter, onTap: colorsScreen(<LazyReferralScreen />, 'referral') });
+  }
+  rows.push({ key: 'about', icon: 'ic_about_us.svg', title: t.aboutUs, onTap: () => accountMenuScreens.openAboutUs(navigator) });
+
+  return (
+    <Box data-testid="profile-signed-in" sx={{ height: '100%', overflowY: 'scroll', px: `${w(24)}px`, boxSizing: 'border-box' }}>
+      <Box sx={{ bgcolor: '#F8F7F8', p: `${w(16)}px`, mt: `${h(16)}px`, mb: `${h(24)}px`, display: 'flex', alignItems: 'center', gap: `${w(16)}px` }}>
+        <Box sx={{ width: 90, height: 90, borderRadius: '50%', overflow: 'hidden', flexShrink: 0, bgcolor: '#EEEEEE' }}>
+          {profile.avatar ? <CacheNetImage imageUrl={profile.avatar} fit="cover" alt="" /> : null}
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
+            <Typography
+              variant="headlineLarge"
+              component="h2"
+              data-testid="profile-name"
+              sx={{ m: 0, flex: 1, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden', whiteSpace: 'pre-wrap' }}
+            >
+              {fullName}
+            </Typography>
+            <IconButton aria-label={t.updateProfile} onClick={() => void editProfile()} sx={{ p: 0.5 }}>
+              <Box component="img" src="assets/images/ic_edit_image.svg" alt="" sx={{ width: 22, height: 22 }} />
+            </IconButton>
+          </Box>
+          <Typography variant="bodyMedium" data-testid="profile-mobile" sx={{ color: '#847379', mt: '8px' }}>
+            {language === 'fa' ? persianDigits(profile.mobile ?? '') : (profile.mobile ?? '')}
+          </Typography>
+        </Box>
+      </Box>
+      {rows.map((row) => (
+        <Box key={row.key}>
+          <ContentAccountWidget icon={`assets/images/${row.icon}`} title={row.title} onTap={row.onTap} />
+          <DividerWidget />
+        </Box>
+      ))}
+      <Box sx={{ height: h(24) }} />
+      <CustomElevateButton color="#AD3058" onPressed={logOut}>
+        <Typography variant="titleMedium" sx={{ color: '#FFFFFF' }}>
+          {t.logOut}
+        </Typography>
+      </CustomElevateButton>
+      <Box sx={{ height: h(16) }} />
+    </Box>
+  );
+}

@@ -1,0 +1,15 @@
+import type { ProductDetailModel } from '@/features/feature_product_details/data/models/product_detail_model';
+
+export abstract class ProductPresaleDetailStatus {}
+export class ProductPresaleDetailInitial extends ProductPresaleDetailStatus {}
+export class ProductPresaleDetailLoading extends ProductPresaleDetailStatus {}
+export class ProductPresaleDetailCompleted extends ProductPresaleDetailStatus {
+  constructor(readonly productDetailModel: ProductDetailModel) {
+    super();
+  }
+}
+export class ProductPresaleDetailError extends ProductPresaleDetailStatus {
+  constructor(readonly message: string) {
+    super();
+  }
+}

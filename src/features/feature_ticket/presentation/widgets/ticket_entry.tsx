@@ -1,0 +1,55 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useTexts } from '@/l10n/use_texts';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
+import { NumberHelper } from '@/utils/number_helper';
+import { openUrl } from '@/utils/open_url';
+import type { Detail } from '@/features/feature_ticket/data/models/ticket_detail_model';
+import { ticketTexts } from '@/features/feature_ticket/presentation/ticket_texts';
+
+/** One message of a thread: the user's hang from the right, support's from the left. */
+export function TicketEntry({ detail }: { detail: Detail }) {
+  const t = useTexts(ticketTexts);
+  const { width, w, h } = useScreenUtil();
+  const mine = detail.position === 'right';
+  const file = detail.fileName ?? '';
+  return (
+    <Box data-testid={mine ? 'entry-user' : 'entry-support'} dir={mine ? 'rtl' : 'ltr'} sx={{ mb: `${h(16)}px` }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(8)}px` }}>
+        <Box
+          component="img"
+          src={mine ? 'assets/images/ic_user_ticket.png' : 'assets/images/ic_admin_ticket.png'}
+          alt=""
+          sx={{ width: `${width * 0.08}px`, height: `${width * 0.08}px`, borderRadius: '50%' }}
+        />
+        <Box>
+          <Typography variant="titleSmall" component="p" sx={{ m: 0 }}>
+            {mine ? t.yourMessage : t.support}
+          </Typography>
+          <Typography variant="bodySmall" component="p" sx={{ m: 0, color: '#847379' }}>
+            {NumberHelper.formatNumberByLocale(detail.createdAt)}
+          </Typography>
+        </Box>
+      </Box>
+      <Box sx={{ paddingInlineStart: `${width * 0.1}px`, mt: `${h(6)}px` }}>
+        <Box sx={{ bgcolor: mine ? '#E7E1DA' : '#E7ECED', p: `${w(10)}px` }}>
+          <Typography variant="bodyMedium" component="p" dir="auto" sx={{ m: 0, textAlign: 'right', color: mine ? '#847379' : '#000000', whiteSpace: 'pre-wrap' }}>
+            {detail.message ?? ''}
+          </Typography>
+        </Box>
+        {file !== '' && (
+          <Box
+            role="link"
+            onClick={() => void openUrl(file)}
+            sx={{ display: 'flex', alignItems: 'center', gap: `${w(6)}px`, mt: `${h(6)}px`, cursor: 'pointer' }}
+          >
+            <Box component="img" src="assets/images/ic_download.svg" alt="" sx={{ width: 20, height: 20 }} />
+            <Typography variant="bodyMedium" component="span" sx={{ color: '#1EACFF' }}>
+              {t.downloadFile}
+            </Typography>
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}
