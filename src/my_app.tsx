@@ -9,9 +9,8 @@ import { BottomNavCubit } from './core/bloc/bottom_nav_cubit';
 import { routeErrorView } from './core/widgets/route_error_view';
 import { ScreenErrorView } from './core/widgets/screen_error_view';
 import { locator } from './di/locator';
-import './features/feature_auth/presentation/register_auth_screens';
-import { splashRoute } from './features/feature_auth/presentation/splash_route';
-import './features/feature_search/presentation/register_search_screen';
+import { registerRoutes } from './di/register_routes';
+import { splashRoute } from './features/feature_auth/routes';
 import { AppLocalizationsProvider } from './l10n/app_localizations_provider';
 import { useBloc } from './lib/bloc/use_bloc';
 import { useBlocSelector } from './lib/bloc/use_bloc_selector';
@@ -21,6 +20,8 @@ import { NavigatorHost } from './lib/navigation/navigator_host';
 import { ScreenUtilProvider } from './lib/scaling/screen_util_provider';
 import { CustomSnackBar, SnackBarHost } from './utils/custom_snack_bar';
 import { AccountDeletionHandler } from './main_wrapper/account_deletion_handler';
+
+registerRoutes();
 
 export interface MyAppProps {
   /** Leaves the app when back reaches the first screen with nothing to handle it. */

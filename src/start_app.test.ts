@@ -58,6 +58,8 @@ describe('startApp', () => {
       'IAuthRepository', 'IHomeRepository', 'ICartRepository', 'IAddressRepository', 'IProductDetailRepository',
       'IFavoriteRepository', 'IMessageRepository', 'IOrdersRepository', 'ITicketRepository', 'IPaymentRepository',
       'IProductRepository', 'ISearchRepository', 'IAccountRepository', 'IPresaleRepository', 'IAppSupportRepository',
+      // The shell's account deletion, served by the sign-in repository.
+      'AccountDeletion',
     ];
     expect(locator.names).toEqual(order.filter((name) => locator.names.includes(name)));
     expect(locator.names.slice(0, 6)).toEqual(order.slice(0, 6));

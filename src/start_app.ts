@@ -1,7 +1,7 @@
 import { appSettings, type PushOptions } from './config/app_settings';
 import { getItInit, type ServiceSources } from './di/get_it_init';
 import { locator } from './di/locator';
-import { FirebaseApi, type PushMessagingService } from './features/feature_firebase_notification/data/firebase_api';
+import { FirebaseApi, type PushMessagingService } from './features/feature_firebase_notification';
 import { SharedPrefOperator } from './utils/shared_pref_operator';
 
 export interface StartDependencies extends ServiceSources {

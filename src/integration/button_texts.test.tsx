@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { CustomColors } from '@/config/custom_colors';
 import { AlertWidget } from '@/core/widgets/alert_widget';
 import { UpdateDialog } from '@/features/feature_auth/presentation/widgets/update_dialog';
-import { TitleWidget } from '@/features/feature_home/presentation/widgets/title_widget';
+import { TitleWidget } from '@/core/widgets/title_widget';
 import { OrderStatusScreen } from '@/features/feature_order/presentation/screens/order_status_screen';
 import { renderScreen } from '@/test/render_app';
 import { setUpTestServices } from '@/test/test_services';

@@ -1,14 +1,14 @@
 import { BottomNavCubit } from '@/core/bloc/bottom_nav_cubit';
 import type { BottomNavState } from '@/core/bloc/bottom_nav_state';
+import { backToMainFrame } from '@/core/navigation/main_frame';
+import { MainTab } from '@/core/navigation/main_tab';
 import { DeleteAccountCompleted, DeleteAccountError } from '@/core/bloc/delete_account_status';
 import { locator } from '@/di/locator';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
 import type { AppNavigator } from '@/lib/navigation/app_navigator';
-import { CustomSlideTransition } from '@/lib/navigation/custom_slide_transition';
 import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 import { CustomSnackBar } from '@/utils/custom_snack_bar';
-import { LazyMainWrapper } from './lazy_main_wrapper';
 
 const selectStatus = (s: BottomNavState) => s.deleteAccountStatus;
 
@@ -22,8 +22,8 @@ export function AccountDeletionHandler({ navigator }: { navigator: AppNavigator 
   useBlocListener(bottomNav, selectStatus, (s) => {
     const snack = locator.get(CustomSnackBar);
     if (s instanceof DeleteAccountCompleted) {
-      void navigator.replaceAll(CustomSlideTransition(<LazyMainWrapper page={0} />));
-      snack.showSnackWithMargin(0xff20bf86, s.deleteCartModel.msg ?? '', height * 0.8, w(15), w(15));
+      void backToMainFrame(navigator, MainTab.home);
+      snack.showSnackWithMargin(0xff20bf86, s.deleteAccountModel.msg ?? '', height * 0.8, w(15), w(15));
     } else if (s instanceof DeleteAccountError) {
       snack.showSnackWithMargin(0xffdf5d54, s.message, height * 0.8, w(15), w(15));
     }

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { BottomNavCubit } from '@/core/bloc/bottom_nav_cubit';
+import { MainTab } from '@/core/navigation/main_tab';
 import type { PageViewController } from '@/core/navigation/page_view_controller';
 import { locator } from '@/di/locator';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
@@ -35,7 +36,7 @@ export function BottomNav({ pageViewController }: BottomNavProps) {
       sx={{ display: 'flex', bgcolor: '#fff', boxShadow: '0 -1px 6px rgba(0,0,0,0.08)', minHeight: 64 }}
     >
       {ICONS.map((name, index) =>
-        index === 3 && !showClub ? null : (
+        index === MainTab.club && !showClub ? null : (
           <BottomNavItem
             key={name}
             icon={`assets/images/ic_${name}.svg`}
@@ -44,7 +45,7 @@ export function BottomNav({ pageViewController }: BottomNavProps) {
             onTap={() => onTap(index)}
             currentPage={state.page}
             tabIndex={index}
-            isCart={index === 2}
+            isCart={index === MainTab.basket}
             isLogin={state.isLogin}
           />
         ),

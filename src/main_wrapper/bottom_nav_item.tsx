@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { BadgeWidget } from '@/core/widgets/badge_widget';
-import { CartRepository } from '@/features/feature_cart/data/repository/cart_repository';
+import { CartRepository } from '@/features/feature_cart';
 import { useValueNotifier } from '@/lib/value_notifier/use_value_notifier';
 
 export interface BottomNavItemProps {

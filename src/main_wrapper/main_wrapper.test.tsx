@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MainTab } from '@/core/navigation/main_tab';
 import { renderScreen } from '@/test/render_app';
 import { setUpTestServices } from '@/test/test_services';
 import { MainWrapper } from './main_wrapper';
@@ -22,7 +23,7 @@ describe('MainWrapper', () => {
   });
 
   it('keeps a page that fails to its tab: the error view shows and the bar still leads on', async () => {
-    renderScreen(<MainWrapper page={0} />);
+    renderScreen(<MainWrapper page={MainTab.home} />);
     expect(await screen.findByText('Something went wrong while showing this page.')).toBeInTheDocument();
     await userEvent.click(screen.getByTestId('tab-1'));
     expect(await screen.findByText('category page')).toBeInTheDocument();

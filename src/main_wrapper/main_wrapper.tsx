@@ -1,41 +1,33 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { CustomColors } from '@/config/custom_colors';
+import { useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import type { MainFrameProps, MainTabPageProps } from '@/core/navigation/main_frame';
+import { MainTab } from '@/core/navigation/main_tab';
 import { PageViewController } from '@/core/navigation/page_view_controller';
 import { ScreenErrorView } from '@/core/widgets/screen_error_view';
 import { locator } from '@/di/locator';
-import { CustomersClubScreen } from '@/features/feature_account/presentation/screens/customers_club_screen';
-import { ProfileScreen } from '@/features/feature_account/presentation/screens/profile_screen';
-import { ICartRepository } from '@/features/feature_cart/data/repository/cart_repository';
-import { CartScreen } from '@/features/feature_cart/presentation/screens/cart_screen';
-import { HomeScreen } from '@/features/feature_home/presentation/screens/home_screen';
-import { CategoryScreen } from '@/features/feature_product/presentation/screens/category_screen';
+import { AccountTab, ClubTab } from '@/features/feature_account/main_tab';
+import { ICartRepository } from '@/features/feature_cart';
+import { BasketTab } from '@/features/feature_cart/main_tab';
+import { HomeTab } from '@/features/feature_home/main_tab';
+import { CategoryTab } from '@/features/feature_product/main_tab';
 import { ErrorBoundary } from '@/lib/boundary/error_boundary';
 import { SharedPrefOperator } from '@/utils/shared_pref_operator';
 import { BottomNav } from './bottom_nav';
 
-export interface MainWrapperProps {
-  /** The tab shown first. */
-  page: number;
-  /** The basket the Basket page loads; 0 for the current one. */
-  cartId?: number;
-  /** This frame was pushed to show one basket from the basket list. */
-  openBasket?: boolean;
-}
+export type MainWrapperProps = MainFrameProps;
 
-function buildPage(index: number, controller: PageViewController, cartId: number, openBasket: boolean): ReactNode {
-  switch (index) {
-    case 0:
-      return <HomeScreen />;
-    case 1:
-      return <CategoryScreen pageViewController={controller} />;
-    case 2:
-      return <CartScreen pageViewController={controller} openBasket={openBasket} cartId={cartId} />;
-    case 3:
-      return <CustomersClubScreen pageViewController={controller} customColors={locator.get(CustomColors)} />;
-    default:
-      return <ProfileScreen pageViewController={controller} />;
-  }
+// Each tab's page, from the feature that owns it.
+const PAGES: Readonly<Record<MainTab, ComponentType<MainTabPageProps>>> = {
+  [MainTab.home]: HomeTab,
+  [MainTab.category]: CategoryTab,
+  [MainTab.basket]: BasketTab,
+  [MainTab.club]: ClubTab,
+  [MainTab.account]: AccountTab,
+};
+
+function buildPage(index: MainTab, controller: PageViewController, cartId: number, openBasket: boolean): ReactNode {
+  const Page = PAGES[index];
+  return <Page pageViewController={controller} cartId={cartId} openBasket={openBasket} />;
 }
 
 /** The five-tab main frame. A page is built when its tab is shown and discarded when it leaves. */
@@ -75,7 +67,7 @@ export function MainWrapper({ page, cartId = 0, openBasket = false }: MainWrappe
         >
           {/* A page that fails keeps to its tab: the bar below still leads to the others. */}
           <ErrorBoundary fallback={(error, retry) => <ScreenErrorView error={error} onRetry={retry} />}>
-            {buildPage(current, controller, cartId, openBasket)}
+            {buildPage(current as MainTab, controller, cartId, openBasket)}
           </ErrorBoundary>
         </Box>
       </Box>

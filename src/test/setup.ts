@@ -1,4 +1,8 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/dom';
+
+// Screens load their code on first opening; on a busy machine that takes longer than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 // jsdom lacks these browser services; components only need them to exist.
 const inBrowser = typeof window !== 'undefined';
@@ -30,3 +34,7 @@ if (inBrowser && !('ResizeObserver' in window)) {
 if (inBrowser && !('IntersectionObserver' in window)) {
   Object.assign(window, { IntersectionObserver: NoopObserver });
 }
+
+// Screens open each other through the route table, as in the app.
+import { registerRoutes } from '@/di/register_routes';
+registerRoutes();

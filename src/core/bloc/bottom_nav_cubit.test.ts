@@ -47,7 +47,7 @@ describe('BottomNavCubit', () => {
     expect(states[0].deleteAccountStatus).toBeInstanceOf(DeleteAccountLoading);
     expect(last.deleteAccountStatus).toBeInstanceOf(DeleteAccountCompleted);
     expect(last).toMatchObject({ page: 0, isLogin: false, isBack: true });
-    expect((last.deleteAccountStatus as DeleteAccountCompleted).deleteCartModel.msg).toBe('deleted');
+    expect((last.deleteAccountStatus as DeleteAccountCompleted).deleteAccountModel.msg).toBe('deleted');
   });
 
   it('leaves nothing of a deleted account on the device, with no screen left to do it', async () => {

@@ -1,6 +1,7 @@
 import { locator } from '@/di/locator';
-import { IAuthRepository } from '@/features/feature_auth/data/repository/auth_repository';
+import { AccountDeletion } from './account_deletion';
 import { Cubit } from '@/lib/bloc/cubit';
+import { MainTab } from '@/core/navigation/main_tab';
 import { SharedPrefOperator } from '@/utils/shared_pref_operator';
 import { DataSuccess } from '@/core/resources/data_state';
 import { BottomNavState } from './bottom_nav_state';
@@ -8,10 +9,10 @@ import { DeleteAccountCompleted, DeleteAccountError, DeleteAccountInitial, Delet
 
 /** The app-wide state: selected tab, sign-in, the Home back press, language, account deletion. */
 export class BottomNavCubit extends Cubit<BottomNavState> {
-  private readonly authRepository = locator.get(IAuthRepository);
+  private readonly accountDeletion = locator.get(AccountDeletion);
 
   constructor(private readonly prefs: SharedPrefOperator = locator.get(SharedPrefOperator)) {
-    super(new BottomNavState(0, prefs.isLoggedIn(), false, prefs.readLanguage(), new DeleteAccountInitial()));
+    super(new BottomNavState(MainTab.home, prefs.isLoggedIn(), false, prefs.readLanguage(), new DeleteAccountInitial()));
   }
 
   changeSelectedIndex(index: number): void {
@@ -33,11 +34,11 @@ export class BottomNavCubit extends Cubit<BottomNavState> {
 
   async deleteAccount(): Promise<void> {
     this.emit(this.state.copyWith({ newDeleteAccountStatus: new DeleteAccountLoading() }));
-    const result = await this.authRepository.deleteAccount();
+    const result = await this.accountDeletion.deleteAccount();
     if (result instanceof DataSuccess) {
       // Cleared here, not by the dialog, so a dialog dismissed meanwhile leaves nothing behind.
       this.prefs.forgetAccount();
-      this.emit(this.state.copyWith({ newDeleteAccountStatus: new DeleteAccountCompleted(result.data), newPage: 0, newIsLogin: false }));
+      this.emit(this.state.copyWith({ newDeleteAccountStatus: new DeleteAccountCompleted(result.data), newPage: MainTab.home, newIsLogin: false }));
     } else {
       this.emit(this.state.copyWith({ newDeleteAccountStatus: new DeleteAccountError(result.error ?? '') }));
     }

@@ -1,10 +1,10 @@
-import type { DeleteCartModel } from '@/features/feature_cart/data/models/delete_cart_model';
+import type { DeleteAccountModel } from '@/core/resources/delete_account_model';
 
 export abstract class DeleteAccountStatus {}
 export class DeleteAccountInitial extends DeleteAccountStatus {}
 export class DeleteAccountLoading extends DeleteAccountStatus {}
 export class DeleteAccountCompleted extends DeleteAccountStatus {
-  constructor(readonly deleteCartModel: DeleteCartModel) {
+  constructor(readonly deleteAccountModel: DeleteAccountModel) {
     super();
   }
 }

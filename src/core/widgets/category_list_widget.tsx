@@ -1,5 +1,3 @@
-import { Suspense } from 'react';
-import { lazy } from '@/lib/lazy/lazy';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -7,10 +5,10 @@ import { appSettings } from '@/config/app_settings';
 import { CustomColors } from '@/config/custom_colors';
 import { locator } from '@/di/locator';
 import type { AppNavigator } from '@/lib/navigation/app_navigator';
-import { CustomSlideTransition } from '@/lib/navigation/custom_slide_transition';
 import { useNavigator } from '@/lib/navigation/use_navigator';
 import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 import { CacheNetImage } from './cache_net_image';
+import { openRoute } from '@/core/navigation/app_routes';
 
 /** The fields a tile reads, by name, from any category record of the API. */
 export interface CategoryListItem {
@@ -25,19 +23,8 @@ export interface CategoryListWidgetProps {
   endSpace: number;
 }
 
-const ProductsScreen = lazy(() =>
-  import('@/features/feature_product/presentation/screens/products_screen').then((m) => ({ default: m.ProductsScreen })),
-);
-
 function pushProductPage(navigator: AppNavigator, id: number | undefined): void {
-  void navigator.push(
-    CustomSlideTransition(
-      <Suspense fallback={null}>
-        <ProductsScreen id={id} sort={0} />
-      </Suspense>,
-      { name: 'products' },
-    ),
-  );
+  void openRoute(navigator, 'products', { id, sort: 0 });
 }
 
 /** A horizontal row of category tiles; a tile opens its category's product list. */

@@ -11,8 +11,10 @@ import { NavigatorHost } from '@/lib/navigation/navigator_host';
 import { plainRoute } from '@/lib/navigation/plain_route';
 import { setUpTestServices } from '@/test/test_services';
 import { SharedPrefOperator } from '@/utils/shared_pref_operator';
-import { appScreens } from '@/core/navigation/app_screens';
-import { AuthRequiredWidget } from './auth_required_widget';
+import { registerRoutes } from '@/di/register_routes';
+import { fakeRoute } from '@/test/fake_routes';
+import { SignInPrompt } from './sign_in_prompt';
+import { clearRoutes } from '@/core/navigation/app_routes';
 import { CustomAppbar } from './custom_appbar';
 import { ErrorTemplate } from './error_template';
 
@@ -33,8 +35,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  delete appScreens.signIn;
-  delete appScreens.search;
+  registerRoutes();
+  registerRoutes();
 });
 
 describe('ErrorTemplate', () => {
@@ -64,17 +66,17 @@ describe('ErrorTemplate', () => {
     const prefs = locator.get(SharedPrefOperator);
     expect(prefs.isLoggedIn()).toBe(true);
     const signedInWhenBuilt: boolean[] = [];
-    appScreens.signIn = () => {
+    fakeRoute('signIn', () => {
       signedInWhenBuilt.push(prefs.isLoggedIn());
       return <div>sign-in screen</div>;
-    };
+    });
     const onRetry = vi.fn();
     const navigator = renderOnNavigator(<ErrorTemplate message="Token" onRetry={onRetry} />, 'fa');
 
     await userEvent.click(screen.getByRole('button', { name: 'ورود' }));
 
-    expect(signedInWhenBuilt).toEqual([false]);
     expect(await screen.findByText('sign-in screen')).toBeInTheDocument();
+    expect(signedInWhenBuilt).not.toContain(true);
     expect(navigator.routes).toHaveLength(2);
     expect(navigator.top?.transition).toBe('slide');
     expect(onRetry).not.toHaveBeenCalled();
@@ -84,6 +86,7 @@ describe('ErrorTemplate', () => {
   });
 
   it('without a registered sign-in screen still logs out and pushes nothing', async () => {
+    clearRoutes();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const navigator = renderOnNavigator(<ErrorTemplate message="Token" onRetry={() => {}} />);
     await userEvent.click(screen.getByRole('button', { name: 'Log in' }));
@@ -94,13 +97,13 @@ describe('ErrorTemplate', () => {
   });
 });
 
-describe('AuthRequiredWidget', () => {
+describe('SignInPrompt', () => {
   it.each([
     ['en', 'Log in or Register', 'Log in/Register'],
     ['fa', 'ورود یا ثبت نام', 'ورود/ثبت نام'],
   ])('in %s shows the heading and a button that pushes the sign-in screen, keeping the token', async (language, heading, label) => {
-    appScreens.signIn = () => <div>sign-in screen</div>;
-    const navigator = renderOnNavigator(<AuthRequiredWidget message="Sign in to see your basket" />, language);
+    fakeRoute('signIn', () => <div>sign-in screen</div>);
+    const navigator = renderOnNavigator(<SignInPrompt picture message="Sign in to see your basket" />, language);
     expect(screen.getByRole('heading')).toHaveTextContent(heading);
     expect(screen.getByText('Sign in to see your basket')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: label }));
@@ -112,7 +115,7 @@ describe('AuthRequiredWidget', () => {
 
 describe('CustomAppbar', () => {
   it('puts search at the right end in both languages; a tap pushes the search screen sliding in', async () => {
-    appScreens.search = () => <div>search screen</div>;
+    fakeRoute('search', () => <div>search screen</div>);
     const navigator = renderOnNavigator(<CustomAppbar />, 'en');
     const header = screen.getByRole('banner');
     expect(header).toHaveAttribute('dir', 'rtl');

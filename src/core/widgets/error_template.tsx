@@ -8,7 +8,7 @@ import { useNavigator } from '@/lib/navigation/use_navigator';
 import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 import { SharedPrefOperator } from '@/utils/shared_pref_operator';
 import { CustomElevateButton } from './custom_elevate_button';
-import { pushRegisteredScreen } from './open_registered_screen';
+import { openRoute } from '@/core/navigation/app_routes';
 
 interface Props {
   message: string;
@@ -34,7 +34,7 @@ export function ErrorTemplate({ message, onRetry, retryWhenSignInCloses = false 
     const signInAgain = () => {
       // The stale token goes first, so going back from the sign-in screen leaves the user signed out.
       locator.get(SharedPrefOperator).logout();
-      const closed = pushRegisteredScreen(navigator, 'signIn');
+      const closed = openRoute(navigator, 'signIn');
       if (retryWhenSignInCloses) void closed.then(() => setSignInClosed(true));
     };
     return (

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { appSettings } from '@/config/app_settings';
 import { CustomColors } from '@/config/custom_colors';
 import { locator } from '@/di/locator';
-import { navigateToProductDetailScreen } from '@/features/feature_product_details/presentation/navigate_to_product_detail_screen';
+import { openRoute } from '@/core/navigation/app_routes';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useNavigator } from '@/lib/navigation/use_navigator';
 import { useScreenUtil } from '@/lib/scaling/use_screen_util';
@@ -72,7 +72,7 @@ function ProductCard({ item }: { item: ProductCardItem }) {
   // Read as each card is drawn: a sign-in shows prices at the next build.
   const loggedIn = locator.get(SharedPrefOperator).isLoggedIn();
   const open = () => {
-    if (item.productId !== undefined) navigateToProductDetailScreen(navigator, item.productId);
+    if (item.productId !== undefined) void openRoute(navigator, 'productDetail', { productId: item.productId });
   };
   const picture = item.image !== undefined && item.image.trim() !== '' ? item.image : placeholderPicture();
 

@@ -6,4 +6,3 @@ export const LazyWalletScreen = lazyScreen(() => import('./screens/wallet_screen
 export const LazyChangePasswordScreen = lazyScreen(() => import('./screens/change_password_screen').then((m) => m.ChangePasswordScreen));
 export const LazyReferralScreen = lazyScreen(() => import('./screens/referral_screen').then((m) => m.ReferralScreen));
 export const LazySettingScreen = lazyScreen(() => import('./screens/setting_screen').then((m) => m.SettingScreen));
-export const LazyUpdateProfileScreen = lazyScreen(() => import('./screens/update_profile_screen').then((m) => m.UpdateProfileScreen));

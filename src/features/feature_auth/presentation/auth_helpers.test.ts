@@ -1,6 +1,6 @@
 import { codeCountdownMs } from './code_countdown_ms';
 import { formatMobileNumber } from './format_mobile_number';
-import { jalaliDateText } from './jalali_date_text';
+import { jalaliDateText } from '@/utils/jalali_date_text';
 
 describe('formatMobileNumber', () => {
   it.each([

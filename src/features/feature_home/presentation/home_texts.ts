@@ -1,7 +1,6 @@
 import type { TextSection } from '@/l10n/text_section';
 
 export interface HomeTexts {
-  readonly readMore: string;
   readonly newest: string;
   readonly bestSellers: string;
   readonly discountProducts: string;
@@ -14,7 +13,6 @@ export interface HomeTexts {
 
 export const homeTexts: TextSection<HomeTexts> = {
   en: {
-    readMore: 'Read More',
     newest: 'Newest',
     bestSellers: 'Best Sellers',
     discountProducts: 'Discount Products',
@@ -24,7 +22,6 @@ export const homeTexts: TextSection<HomeTexts> = {
     seeLatestCollection: 'Click to see the latest collection of products.',
   },
   fa: {
-    readMore: 'مشاهده بیشتر',
     newest: 'جدید ترین ها',
     bestSellers: 'پرفروش ترین ها',
     discountProducts: 'تخفیف خورده ها',

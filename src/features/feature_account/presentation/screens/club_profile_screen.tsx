@@ -11,7 +11,7 @@ import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocSelector } from '@/lib/bloc/use_bloc_selector';
 import { useNavigator } from '@/lib/navigation/use_navigator';
 import { useScreenUtil } from '@/lib/scaling/use_screen_util';
-import { TitleWidget } from '@/features/feature_home/presentation/widgets/title_widget';
+import { TitleWidget } from '@/core/widgets/title_widget';
 import type { CustomerClubProfileModel } from '@/features/feature_account/data/models/customer_club_profile_model';
 import { AccountBloc } from '@/features/feature_account/presentation/bloc/account_bloc';
 import { LoadClubProfileEvent } from '@/features/feature_account/presentation/bloc/account_event';

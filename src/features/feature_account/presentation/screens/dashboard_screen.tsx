@@ -14,12 +14,13 @@ import { useBlocSelector } from '@/lib/bloc/use_bloc_selector';
 import { CustomSlideTransition } from '@/lib/navigation/custom_slide_transition';
 import { useNavigator } from '@/lib/navigation/use_navigator';
 import { useScreenUtil } from '@/lib/scaling/use_screen_util';
-import { LazyMainWrapper } from '@/main_wrapper/lazy_main_wrapper';
+import { backToMainFrame } from '@/core/navigation/main_frame';
+import { MainTab } from '@/core/navigation/main_tab';
 import { NumberHelper } from '@/utils/number_helper';
-import { OrderCardWidget } from '@/features/feature_order/presentation/widgets/order_card_widget';
+import { OrderCardWidget } from '@/features/feature_order';
 import type { DashboardModel, DashboardOrders } from '@/features/feature_account/data/models/dashboard_model';
-import { accountMenuScreens } from '@/features/feature_account/presentation/account_menu_screens';
-import { LazyUpdateProfileScreen } from '@/features/feature_account/presentation/account_screens';
+import { openRoute } from '@/core/navigation/app_routes';
+import { LazyUpdateProfileScreen } from '@/features/feature_account/presentation/lazy_update_profile_screen';
 import { accountTexts } from '@/features/feature_account/presentation/account_texts';
 import { AccountBloc } from '@/features/feature_account/presentation/bloc/account_bloc';
 import { LoadDashboardEvent } from '@/features/feature_account/presentation/bloc/account_event';
@@ -67,8 +68,8 @@ function DashboardFrame() {
   }, [bloc, localeName, width, height]);
 
   const back = () => {
-    void navigator.replaceAll(CustomSlideTransition(<LazyMainWrapper page={4} />));
-    bottomNav.changeSelectedIndex(4);
+    void backToMainFrame(navigator, MainTab.account);
+    bottomNav.changeSelectedIndex(MainTab.account);
   };
 
   return (
@@ -160,7 +161,7 @@ function DashboardContent({ model }: { model: DashboardModel }) {
             </Typography>
             <Button
               variant="outlined"
-              onClick={() => accountMenuScreens.openOrders(navigator)}
+              onClick={() => void openRoute(navigator, 'orders')}
               sx={{ borderRadius: 0, borderColor: '#A21441', color: '#A21441', boxShadow: 'none' }}
             >
               {t.readMore}
@@ -172,7 +173,7 @@ function DashboardContent({ model }: { model: DashboardModel }) {
                 key={order.orderId ?? `i${index}`}
                 {...orderCardValues(order)}
                 onTap={() => {
-                  if (order.orderId !== undefined) accountMenuScreens.openOrderStatus(navigator, order.orderId);
+                  if (order.orderId !== undefined) void openRoute(navigator, 'orderStatus', { orderId: order.orderId });
                 }}
               />
             ))}

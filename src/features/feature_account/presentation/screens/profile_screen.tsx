@@ -20,19 +20,19 @@ import { CustomSlideTransition } from '@/lib/navigation/custom_slide_transition'
 import { showAppDialog } from '@/lib/navigation/show_app_dialog';
 import { useNavigator } from '@/lib/navigation/use_navigator';
 import { useScreenUtil } from '@/lib/scaling/use_screen_util';
-import { LazyMainWrapper } from '@/main_wrapper/lazy_main_wrapper';
+import { backToMainFrame } from '@/core/navigation/main_frame';
+import { MainTab } from '@/core/navigation/main_tab';
 import { SharedPrefOperator } from '@/utils/shared_pref_operator';
-import { openFavoriteScreen } from '@/features/feature_favorite/presentation/open_favorite_screen';
 import { Profile } from '@/features/feature_account/data/models/profile_model';
-import { accountMenuScreens } from '@/features/feature_account/presentation/account_menu_screens';
+import { openRoute } from '@/core/navigation/app_routes';
 import {
   LazyChangePasswordScreen,
   LazyDashboardScreen,
   LazyReferralScreen,
   LazySettingScreen,
-  LazyUpdateProfileScreen,
   LazyWalletScreen,
 } from '@/features/feature_account/presentation/account_screens';
+import { LazyUpdateProfileScreen } from '@/features/feature_account/presentation/lazy_update_profile_screen';
 import { accountTexts } from '@/features/feature_account/presentation/account_texts';
 import { userNameOf } from '@/features/feature_account/presentation/remember_user_name';
 import { persianDigits } from '@/utils/persian_digits';
@@ -105,8 +105,8 @@ function ProfileBody({ isLogin }: { isLogin: boolean }) {
   if (status instanceof ProfileAuthRequired) {
     return (
       <ProfileWithoutLogin
-        onAboutUs={() => accountMenuScreens.openAboutUs(navigator)}
-        onSupport={() => accountMenuScreens.openSupport(navigator)}
+        onAboutUs={() => void openRoute(navigator, 'aboutUs')}
+        onSupport={() => void openRoute(navigator, 'support')}
       />
     );
   }
@@ -161,8 +161,8 @@ function SignedInView({ profile, isLogin }: { profile: Profile; isLogin: boolean
           prefs.logout();
           navigator.pop(false);
           bottomNav.isLoginUser(false);
-          bottomNav.changeSelectedIndex(0);
-          void navigator.replaceAll(CustomSlideTransition(<LazyMainWrapper page={0} />));
+          bottomNav.changeSelectedIndex(MainTab.home);
+          void backToMainFrame(navigator, MainTab.home);
         }}
       />,
     );
@@ -178,22 +178,22 @@ function SignedInView({ profile, isLogin }: { profile: Profile; isLogin: boolean
         reload();
       },
     },
-    { key: 'orders', icon: 'ic_invoice_orders.svg', title: t.orders, onTap: () => accountMenuScreens.openOrders(navigator) },
-    { key: 'favorite', icon: 'ic_favorite_fill.svg', title: t.favorite, onTap: () => openFavoriteScreen(navigator) },
-    { key: 'addresses', icon: 'ic_address.svg', title: t.addresses, onTap: () => accountMenuScreens.openAddresses(navigator) },
-    { key: 'baskets', icon: 'ic_basket_fill.svg', title: t.myBaskets, onTap: () => accountMenuScreens.openOtherCarts(navigator) },
+    { key: 'orders', icon: 'ic_invoice_orders.svg', title: t.orders, onTap: () => void openRoute(navigator, 'orders') },
+    { key: 'favorite', icon: 'ic_favorite_fill.svg', title: t.favorite, onTap: () => void openRoute(navigator, 'favorites') },
+    { key: 'addresses', icon: 'ic_address.svg', title: t.addresses, onTap: () => void openRoute(navigator, 'addresses') },
+    { key: 'baskets', icon: 'ic_basket_fill.svg', title: t.myBaskets, onTap: () => void openRoute(navigator, 'otherCarts') },
     { key: 'wallet', icon: 'ic_wallet.svg', title: t.myWallet, onTap: colorsScreen(<LazyWalletScreen />, 'wallet') },
     { key: 'password', icon: 'ic_password.svg', title: t.changePassword, onTap: colorsScreen(<LazyChangePasswordScreen />, 'change-password') },
-    { key: 'tickets', icon: 'ic_ticket.svg', title: t.tickets, onTap: () => accountMenuScreens.openTickets(navigator) },
+    { key: 'tickets', icon: 'ic_ticket.svg', title: t.tickets, onTap: () => void openRoute(navigator, 'tickets') },
   ];
   if (prefs.isActivePresale()) {
-    rows.push({ key: 'presell', icon: 'ic_presell.svg', title: t.presell, onTap: () => accountMenuScreens.openPresaleRequests(navigator) });
+    rows.push({ key: 'presell', icon: 'ic_presale.svg', title: t.presell, onTap: () => void openRoute(navigator, 'presaleRequests') });
   }
-  rows.push({ key: 'messages', icon: 'ic_message.svg', title: t.messages, onTap: () => accountMenuScreens.openMessages(navigator) });
+  rows.push({ key: 'messages', icon: 'ic_message.svg', title: t.messages, onTap: () => void openRoute(navigator, 'messages') });
   if (prefs.isActiveReferral()) {
     rows.push({ key: 'presenter', icon: 'ic_presenter.svg', title: t.presenter, onTap: colorsScreen(<LazyReferralScreen />, 'referral') });
   }
-  rows.push({ key: 'about', icon: 'ic_about_us.svg', title: t.aboutUs, onTap: () => accountMenuScreens.openAboutUs(navigator) });
+  rows.push({ key: 'about', icon: 'ic_about_us.svg', title: t.aboutUs, onTap: () => void openRoute(navigator, 'aboutUs') });
 
   return (
     <Box data-testid="profile-signed-in" sx={{ height: '100%', overflowY: 'scroll', px: `${w(24)}px`, boxSizing: 'border-box' }}>

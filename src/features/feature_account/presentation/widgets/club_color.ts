@@ -1,4 +1,4 @@
-import { getIntColor } from '@/features/feature_account/presentation/get_int_color';
+import { getIntColor } from '@/core/widgets/get_int_color';
 
 /** A level's colour text as CSS; a malformed text draws no colour rather than breaking the page. */
 export function clubColor(text: string | undefined): string {

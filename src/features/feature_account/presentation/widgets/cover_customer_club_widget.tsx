@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { CacheNetImage } from '@/core/widgets/cache_net_image';
 import { PictureShade } from '@/core/widgets/picture_shade';
 import { CustomElevateButton } from '@/core/widgets/custom_elevate_button';
-import { openRegisteredScreen } from '@/core/widgets/open_registered_screen';
+import { openRoute } from '@/core/navigation/app_routes';
 import { locator } from '@/di/locator';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useTexts } from '@/l10n/use_texts';
@@ -12,7 +12,6 @@ import { useNavigator } from '@/lib/navigation/use_navigator';
 import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 import { SharedPrefOperator } from '@/utils/shared_pref_operator';
 import { clubTexts } from '@/features/feature_account/presentation/club_texts';
-import { openClubProfileScreen } from '@/features/feature_account/presentation/screens/open_club_profile_screen';
 
 /** The landing page's cover: a member goes to the club profile, a guest to sign-in. */
 export function CoverCustomerClubWidget({ fileName, title }: { fileName: string; title: string }) {
@@ -36,7 +35,7 @@ export function CoverCustomerClubWidget({ fileName, title }: { fileName: string;
           <CustomElevateButton
             color="#AD3058"
             heightSize={56}
-            onPressed={() => (isLogin ? openClubProfileScreen(navigator) : openRegisteredScreen(navigator, 'signIn'))}
+            onPressed={() => (void openRoute(navigator, isLogin ? 'clubProfile' : 'signIn'))}
             child={
               <Typography variant="titleMedium" component="span" sx={{ color: '#FFFFFF' }}>
                 {label}

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { CustomElevateButton } from '@/core/widgets/custom_elevate_button';
-import { openRegisteredScreen } from '@/core/widgets/open_registered_screen';
+import { openRoute } from '@/core/navigation/app_routes';
 import { useTexts } from '@/l10n/use_texts';
 import { useNavigator } from '@/lib/navigation/use_navigator';
 import { useScreenUtil } from '@/lib/scaling/use_screen_util';
@@ -33,7 +33,7 @@ export function ProfileWithoutLogin({ onAboutUs, onSupport }: Props) {
             </Typography>
           </Box>
         </Box>
-        <CustomElevateButton color="#AD3058" onPressed={() => openRegisteredScreen(navigator, 'signIn')}>
+        <CustomElevateButton color="#AD3058" onPressed={() => void openRoute(navigator, 'signIn')}>
           <Typography variant="titleMedium" sx={{ color: '#FFFFFF' }}>{`${t.login}/${t.register}`}</Typography>
         </CustomElevateButton>
       </Box>

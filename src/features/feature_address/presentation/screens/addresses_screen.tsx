@@ -6,7 +6,7 @@ import { AlertWidget } from '@/core/widgets/alert_widget';
 import { CustomElevateButton } from '@/core/widgets/custom_elevate_button';
 import { EmptyView } from '@/core/widgets/empty_view';
 import { ErrorTemplate } from '@/core/widgets/error_template';
-import { openRegisteredScreen } from '@/core/widgets/open_registered_screen';
+import { SignInPrompt } from '@/core/widgets/sign_in_prompt';
 import { SimpleAppBar } from '@/core/widgets/simple_app_bar';
 import { locator } from '@/di/locator';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
@@ -106,36 +106,7 @@ function AddressesBody({ isLogin }: { isLogin: boolean }) {
   if (status instanceof AddressLoading) {
     body = <LoadingAddressScreen />;
   } else if (status instanceof UserNotLogin) {
-    body = (
-      <Box
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: `${h(16)}px`,
-          height: '100%',
-          px: `${w(24)}px`,
-          boxSizing: 'border-box',
-        }}
-      >
-        <Typography variant="titleLarge" component="h2" sx={{ m: 0, textAlign: 'center' }}>
-          {`${texts.login} ${texts.or} ${texts.register}`}
-        </Typography>
-        <Typography variant="bodyLarge" component="p" sx={{ m: 0, textAlign: 'center' }}>
-          {t.pleaseLoginToViewAddresses}
-        </Typography>
-        <CustomElevateButton
-          color={accent}
-          onPressed={() => openRegisteredScreen(navigator, 'signIn')}
-          child={
-            <Typography variant="titleMedium" component="span" sx={{ color: '#FFFFFF' }}>
-              {`${texts.login}/${texts.register}`}
-            </Typography>
-          }
-        />
-      </Box>
-    );
+    body = <SignInPrompt message={t.pleaseLoginToViewAddresses} color={accent} />;
   } else if (status instanceof AddressEmpty) {
     body = (
       <Box sx={{ height: '100%', overflowY: 'auto', px: `${w(16)}px`, boxSizing: 'border-box' }}>

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AboutUsCompleted, AboutUsError } from '@/features/feature_account/presentation/bloc/about_us_status';
-import { hexToColor } from '@/features/feature_account/presentation/hex_to_color';
+import { AboutUsCompleted, AboutUsError } from './about_us_status';
+import { hexToColor } from '@/core/widgets/hex_to_color';
 import { pathOf, setUpTestServices, type TestServices } from '@/test/test_services';
 import { AboutUsModel } from '@/features/feature_app_support/data/models/about_us_model';
 import { SupportModel } from '@/features/feature_app_support/data/models/support_model';

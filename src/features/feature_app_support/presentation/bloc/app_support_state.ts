@@ -1,4 +1,4 @@
-import { AboutUsInitial, type AboutUsStatus } from '@/features/feature_account/presentation/bloc/about_us_status';
+import { AboutUsInitial, type AboutUsStatus } from './about_us_status';
 import { SupportInitial, type SupportStatus } from './support_status';
 
 export class AppSupportState {

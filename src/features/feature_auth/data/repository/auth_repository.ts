@@ -4,7 +4,8 @@ import type { DataState } from '@/core/resources/data_state';
 import { repositoryCall } from '@/core/resources/repository_call';
 import { mutationCall } from '@/core/resources/mutation_call';
 import type { NetworkProbe } from '@/platform/network_probe/network_probe';
-import { DeleteCartModel } from '@/features/feature_cart/data/models/delete_cart_model';
+import { DeleteAccountModel } from '@/core/resources/delete_account_model';
+import type { AccountDeletion } from '@/core/bloc/account_deletion';
 import type { IAuthDataSource } from '@/features/feature_auth/data/datasource/auth_datasource';
 import { AuthModel } from '@/features/feature_auth/data/models/auth_model';
 import { CheckMobileModel } from '@/features/feature_auth/data/models/check_mobile_model';
@@ -13,7 +14,7 @@ import { ForgetModel } from '@/features/feature_auth/data/models/forget_model';
 import { ForgetPasswordModel } from '@/features/feature_auth/data/models/forget_password_model';
 import { PrivacyModel } from '@/features/feature_auth/data/models/privacy_model';
 
-export interface IAuthRepository {
+export interface IAuthRepository extends AccountDeletion {
   checkVersionApplication(fcmToken: string, appVersion: string): Promise<DataState<CheckVersionModel>>;
   checkConnectivity(): Promise<boolean>;
   checkMobile(mobile: string): Promise<DataState<CheckMobileModel>>;
@@ -22,7 +23,7 @@ export interface IAuthRepository {
   getPrivacyData(): Promise<DataState<PrivacyModel>>;
   sendMobile(mobile: string): Promise<DataState<ForgetModel>>;
   forgetPassword(code: string, mobile: string, newPassword: string): Promise<DataState<ForgetPasswordModel>>;
-  deleteAccount(): Promise<DataState<DeleteCartModel>>;
+  deleteAccount(): Promise<DataState<DeleteAccountModel>>;
 }
 
 export const IAuthRepository = new Token<IAuthRepository>('IAuthRepository');
@@ -69,7 +70,7 @@ export class AuthRepository implements IAuthRepository {
     return mutationCall(() => this.dataSource.forgetPassword(code, mobile, newPassword), ForgetPasswordModel.fromJson);
   }
 
-  deleteAccount(): Promise<DataState<DeleteCartModel>> {
-    return mutationCall(() => this.dataSource.deleteAccount(), DeleteCartModel.fromJson);
+  deleteAccount(): Promise<DataState<DeleteAccountModel>> {
+    return mutationCall(() => this.dataSource.deleteAccount(), DeleteAccountModel.fromJson);
   }
 }

@@ -17,12 +17,10 @@ import { ForgetPasswordScreen } from './forget_password_screen';
 import { SignInScreen } from './sign_in_screen';
 import { SignUpScreen } from './sign_up_screen';
 import { splashRoute } from '@/features/feature_auth/presentation/splash_route';
+import { fakeMainFrame } from '@/test/fake_routes';
 
 // The main frame is another feature's; here it only has to show that it was opened.
-vi.mock('@/main_wrapper/lazy_main_wrapper', () => ({
-  LazyMainWrapper: ({ page }: { page: number }) => <div data-testid="main-frame">{page}</div>,
-  preloadMainWrapper: () => undefined,
-}));
+fakeMainFrame();
 
 // Stands in for the calendar: "choosing" gives 5 May 1991.
 vi.mock('@/features/feature_auth/presentation/widgets/lazy_birth_date_picker', () => ({

@@ -21,7 +21,7 @@ import { FieldLabel } from '@/features/feature_auth/presentation/widgets/field_l
 import { FormInputWidget } from '@/core/widgets/form_input_widget';
 import { TermsRow } from '@/features/feature_auth/presentation/widgets/terms_row';
 import { useAuthSnackBar } from '@/features/feature_auth/presentation/widgets/use_auth_snack_bar';
-import { LazySignInScreen } from './lazy_sign_in_screen';
+import { openRoute } from '@/core/navigation/app_routes';
 import { LazySignUpScreen } from './lazy_sign_up_screen';
 
 const MOBILE_LENGTH = 11;
@@ -55,7 +55,7 @@ function EnterMobileBody() {
         snackBar.error(ErrorTexts.generic);
       } else if (data.section === 'login') {
         snackBar.error(texts.mobileAlreadyRegistered);
-        void navigator.push(CustomSlideTransition(<LazySignInScreen />));
+        void openRoute(navigator, 'signIn');
       } else {
         snackBar.success(texts.verificationCodeSent);
         const page = <LazySignUpScreen mobile={formatMobileNumber(mobile)} milliseconds={codeCountdownMs(data.last_send_time)} />;

@@ -19,7 +19,7 @@ import { SharedPrefOperator } from '@/utils/shared_pref_operator';
 import { AuthBloc } from '@/features/feature_auth/presentation/bloc/auth_bloc';
 import { CheckMobileEvent, IsCheckBox, ShowTimerEvent, SignUpEvent } from '@/features/feature_auth/presentation/bloc/auth_event';
 import { CheckMobileCompleted, CheckMobileError, CheckMobileLoading, SignUpCompleted, SignUpError, SignUpLoading } from '@/features/feature_auth/presentation/bloc/auth_status';
-import { jalaliDateText } from '@/features/feature_auth/presentation/jalali_date_text';
+import { jalaliDateText } from '@/utils/jalali_date_text';
 import { AuthFrame } from '@/features/feature_auth/presentation/widgets/auth_frame';
 import { AuthSubmitButton } from '@/features/feature_auth/presentation/widgets/auth_submit_button';
 import { CodeCountdownArea } from '@/features/feature_auth/presentation/widgets/code_countdown_area';

@@ -1,7 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appScreens } from '@/core/navigation/app_screens';
+import { registerRoutes } from '@/di/register_routes';
+import { fakeRoute } from '@/test/fake_routes';
 import { locator } from '@/di/locator';
 import { BlocProvider } from '@/lib/bloc/bloc_provider';
 import { renderScreen } from '@/test/render_app';
@@ -121,11 +122,11 @@ describe('SplashScreen', () => {
 
   describe('a "Token" failure of the configuration', () => {
     beforeEach(() => {
-      appScreens.signIn = () => <div data-testid="stub-sign-in" />;
+      fakeRoute('signIn', () => <div data-testid="stub-sign-in" />);
       services.handle = () => ({ statusCode: 401, data: { msg: 'Token is invalid' } });
     });
     afterEach(() => {
-      delete appScreens.signIn;
+      registerRoutes();
     });
 
     it('offers signing in; backing out of it leaves the error with a retry', async () => {

@@ -12,10 +12,10 @@ import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
-import { CustomSlideTransition } from '@/lib/navigation/custom_slide_transition';
 import { dialogRoute } from '@/lib/navigation/dialog_route';
 import { useNavigator } from '@/lib/navigation/use_navigator';
-import { LazyMainWrapper, preloadMainWrapper } from '@/main_wrapper/lazy_main_wrapper';
+import { backToMainFrame, preloadMainFrame } from '@/core/navigation/main_frame';
+import { MainTab } from '@/core/navigation/main_tab';
 import { isWebLink, openUrl } from '@/utils/open_url';
 import { SharedPrefOperator } from '@/utils/shared_pref_operator';
 import { localDigits } from '@/utils/number_helper';
@@ -44,7 +44,7 @@ export function SplashScreen() {
   const homeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    preloadMainWrapper();
+    preloadMainFrame();
     void cubit.checkConnectionEvent();
     void cubit.checkVersionApplication(fcmToken);
   }, [cubit, fcmToken]);
@@ -54,8 +54,8 @@ export function SplashScreen() {
   const goToHome = useCallback(() => {
     clearTimeout(homeTimer.current);
     homeTimer.current = setTimeout(() => {
-      bottomNav.changeSelectedIndex(0);
-      void navigator.replaceAll(CustomSlideTransition(<LazyMainWrapper page={0} />));
+      bottomNav.changeSelectedIndex(MainTab.home);
+      void backToMainFrame(navigator, MainTab.home);
     }, 1000);
   }, [bottomNav, navigator]);
 

@@ -3,14 +3,14 @@ import { BottomNavCubit } from '@/core/bloc/bottom_nav_cubit';
 import { ErrorTexts } from '@/core/error_handling/check_exceptions';
 import { locator } from '@/di/locator';
 import { useBloc } from '@/lib/bloc/use_bloc';
-import { CustomSlideTransition } from '@/lib/navigation/custom_slide_transition';
 import { useNavigator } from '@/lib/navigation/use_navigator';
-import { LazyMainWrapper } from '@/main_wrapper/lazy_main_wrapper';
+import { backToMainFrame } from '@/core/navigation/main_frame';
+import { MainTab } from '@/core/navigation/main_tab';
 import { SharedPrefOperator } from '@/utils/shared_pref_operator';
 import { splashRoute, startUpPending } from '@/features/feature_auth/presentation/splash_route';
 import type { AuthModel } from '@/features/feature_auth/data/models/auth_model';
 import { useAuthSnackBar } from './use_auth_snack_bar';
-import { rememberUserName } from '@/features/feature_account/presentation/remember_user_name';
+import { rememberUserName } from '@/features/feature_account';
 
 /** The credentials a sign-in or registration sent; they become the fingerprint credentials. */
 export interface SentCredentials {
@@ -50,8 +50,8 @@ export function useEnterSignedIn(successText: string): (reply: AuthModel, sent: 
         void navigator.replaceAll(splashRoute());
         return;
       }
-      bottomNav.changeSelectedIndex(0);
-      void navigator.replaceAll(CustomSlideTransition(<LazyMainWrapper page={0} />));
+      bottomNav.changeSelectedIndex(MainTab.home);
+      void backToMainFrame(navigator, MainTab.home);
     },
     [bottomNav, navigator, snackBar, successText],
   );

@@ -1,4 +1,4 @@
-import { asObject, Json } from '@/core/resources/json_reader';
+import { readEnvelopeFields } from '@/core/resources/envelope_fields';
 
 /** A reply that carries only the envelope. */
 export class DeleteCartModel {
@@ -10,12 +10,7 @@ export class DeleteCartModel {
   ) {}
 
   static fromJson(body: unknown): DeleteCartModel {
-    const json = asObject(body);
-    return new DeleteCartModel(
-      Json.bool(json, 'status'),
-      Json.int(json, 'status_code'),
-      Json.text(json, 'msg'),
-      Json.list(json, 'data', (element) => element),
-    );
+    const f = readEnvelopeFields(body);
+    return new DeleteCartModel(f.status, f.status_code, f.msg, f.data);
   }
 }

@@ -2,7 +2,7 @@ import type { DataState } from '@/core/resources/data_state';
 import { locator } from '@/di/locator';
 import { Bloc } from '@/lib/bloc/bloc';
 import { SharedPrefOperator } from '@/utils/shared_pref_operator';
-import { AddToCartError } from '@/features/feature_product_details/presentation/bloc/product_detail_status';
+import { AddToCartError } from '@/features/feature_product_details';
 import type { CartModel, Product } from '@/features/feature_cart/data/models/cart_model';
 import type { OtherCartModel } from '@/features/feature_cart/data/models/other_cart_model';
 import { ICartRepository } from '@/features/feature_cart/data/repository/cart_repository';

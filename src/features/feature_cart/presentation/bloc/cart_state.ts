@@ -1,4 +1,4 @@
-import { AddToCartInitial, type AddToCartStatus } from '@/features/feature_product_details/presentation/bloc/product_detail_status';
+import { AddToCartInitial, type AddToCartStatus } from '@/features/feature_product_details';
 import { AddOtherCartInitial, type AddOtherCartStatus } from './add_other_cart_status';
 import { CartDeleteInitial, type CartDeleteStatus } from './cart_delete_status';
 import { CartInitial, type CartStatus } from './cart_status';

@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { CustomColors } from '@/config/custom_colors';
 import type { PageViewController } from '@/core/navigation/page_view_controller';
 import { useBackToHomeTab } from '@/core/navigation/use_back_to_home_tab';
-import { AuthRequiredWidget } from '@/core/widgets/auth_required_widget';
+import { SignInPrompt } from '@/core/widgets/sign_in_prompt';
 import { EmptyView } from '@/core/widgets/empty_view';
 import { ErrorTemplate } from '@/core/widgets/error_template';
 import { ShoppingBoxWidget } from '@/core/widgets/shopping_box_widget';
@@ -23,14 +23,14 @@ import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 import { CustomSnackBar } from '@/utils/custom_snack_bar';
 import { NumberHelper } from '@/utils/number_helper';
 import { SharedPrefOperator } from '@/utils/shared_pref_operator';
-import { AddToCartError } from '@/features/feature_product_details/presentation/bloc/product_detail_status';
+import { AddToCartError } from '@/features/feature_product_details';
 import type { CartModel } from '@/features/feature_cart/data/models/cart_model';
 import { CartBloc } from '@/features/feature_cart/presentation/bloc/cart_bloc';
 import { CartStartedEvent } from '@/features/feature_cart/presentation/bloc/cart_event';
 import type { CartState } from '@/features/feature_cart/presentation/bloc/cart_state';
 import { CartAuthRequired, CartCompleted, CartEmpty, CartError, CartLoading } from '@/features/feature_cart/presentation/bloc/cart_status';
 import { cartTexts } from '@/features/feature_cart/presentation/cart_texts';
-import { startCheckout } from '@/features/feature_cart/presentation/start_checkout';
+import { openRoute } from '@/core/navigation/app_routes';
 import { CardItem } from '@/features/feature_cart/presentation/widgets/cart_item';
 import { PriceInfoBox } from '@/features/feature_cart/presentation/widgets/price_info_box';
 import { ShimmerLoadingCardScreen } from '@/features/feature_cart/presentation/widgets/shimmer_cart_widget';
@@ -115,7 +115,7 @@ function CartBody({
   if (status instanceof CartLoading) {
     body = <ShimmerLoadingCardScreen />;
   } else if (status instanceof CartAuthRequired) {
-    body = <AuthRequiredWidget message={t.loginForShipping} />;
+    body = <SignInPrompt picture message={t.loginForShipping} />;
   } else if (status instanceof CartEmpty) {
     body = (
       <Box sx={{ height: '100%', overflowY: 'auto' }}>
@@ -154,7 +154,7 @@ function CartBody({
         <ShoppingBoxWidget
           amount={String(amountPayable)}
           onPressed={
-            amountPayable === 0 || basketCartId === undefined ? undefined : () => startCheckout(navigator, [String(basketCartId)])
+            amountPayable === 0 || basketCartId === undefined ? undefined : () => void openRoute(navigator, 'checkout', { cartIds: [String(basketCartId)] })
           }
         >
           {t.checkOut}

@@ -6,7 +6,6 @@ import { renderScreen } from '@/test/render_app';
 import { pathOf, setUpTestServices, type TestServices } from '@/test/test_services';
 import type { ApiReply, PreparedRequest } from '@/utils/api_types';
 import { SharedPrefOperator } from '@/utils/shared_pref_operator';
-import { startCheckout } from '@/features/feature_cart/presentation/start_checkout';
 import { OtherCartScreen } from './other_cart_screen';
 
 // Whole screens and dialogs render here; jsdom is slow on a busy machine.
@@ -14,7 +13,14 @@ const SLOW = 15_000;
 // A screen or dialog may take a while to appear there.
 const WAIT = { timeout: 5000 };
 
-vi.mock('@/features/feature_cart/presentation/start_checkout', () => ({ startCheckout: vi.fn() }));
+const checkouts = vi.hoisted(() => [] as unknown[]);
+vi.mock('@/core/navigation/app_routes', async (importOriginal) =>
+  (await import('@/test/recording_routes')).recordingRoutes(await importOriginal(), (name, args) => {
+    if (name !== 'checkout') return false;
+    checkouts.push(args);
+    return true;
+  }),
+);
 
 let services: TestServices;
 let routes: Record<string, (r: PreparedRequest) => ApiReply | Promise<ApiReply>>;
@@ -30,7 +36,7 @@ beforeEach(async () => {
     if (!route) throw new Error(`unexpected ${pathOf(r)}`);
     return route(r);
   };
-  vi.mocked(startCheckout).mockClear();
+  checkouts.length = 0;
   await locator.get(SharedPrefOperator).saveToken('t');
 });
 
@@ -68,7 +74,7 @@ describe('OtherCartScreen', () => {
     expect(toggleOf(1)).toHaveTextContent('Payment');
     expect(sum()).toHaveTextContent('50,000');
     await userEvent.click(payButton());
-    expect(startCheckout).toHaveBeenCalledWith(expect.anything(), ['3']);
+    expect(checkouts).toEqual([{ cartIds: ['3'] }]);
   }, SLOW);
 
   it('a create from the empty view stays listed when the earlier load answers last', async () => {

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { AuthRequiredWidget } from '@/core/widgets/auth_required_widget';
+import { SignInPrompt } from '@/core/widgets/sign_in_prompt';
 import { CustomElevateButton } from '@/core/widgets/custom_elevate_button';
 import { EmptyView } from '@/core/widgets/empty_view';
 import { ErrorTemplate } from '@/core/widgets/error_template';
@@ -21,7 +21,7 @@ import { AddOtherCartEvent, LoadOtherCartsEvent } from '@/features/feature_cart/
 import type { CartState } from '@/features/feature_cart/presentation/bloc/cart_state';
 import { OtherCartCompleted, OtherCartEmpty, OtherCartError, OtherCartLoading, OtherCartNotLogin } from '@/features/feature_cart/presentation/bloc/other_cart_status';
 import { cartTexts } from '@/features/feature_cart/presentation/cart_texts';
-import { startCheckout } from '@/features/feature_cart/presentation/start_checkout';
+import { openRoute } from '@/core/navigation/app_routes';
 import { AlertCardBasketWidget, BasketNameController } from '@/features/feature_cart/presentation/widgets/alert_card_basket_widget';
 import { AlertDeleteBasketsWidget } from '@/features/feature_cart/presentation/widgets/alert_dialog_delete_baskets_widget';
 import { BasketCardWidget } from '@/features/feature_cart/presentation/widgets/card_basket_widget';
@@ -77,7 +77,7 @@ function OtherCartBody() {
   if (status instanceof OtherCartLoading) {
     body = <LoadingOtherBasketsWidget />;
   } else if (status instanceof OtherCartNotLogin) {
-    body = <AuthRequiredWidget message={t.loginForShipping} />;
+    body = <SignInPrompt picture message={t.loginForShipping} />;
   } else if (status instanceof OtherCartEmpty) {
     body = (
       <Box sx={{ height: '100%', overflowY: 'auto' }}>
@@ -171,7 +171,7 @@ function OtherCartBottomBar() {
         <Box sx={{ flex: 1 }}>
           <CustomElevateButton
             color="#AD3058"
-            onPressed={selected ? () => startCheckout(navigator, [...state.cartsList]) : undefined}
+            onPressed={selected ? () => void openRoute(navigator, 'checkout', { cartIds: [...state.cartsList] }) : undefined}
             heightSize={48}
           >
             <Typography variant="titleSmall" sx={{ color: '#FFFFFF' }}>

@@ -7,11 +7,10 @@ import { BottomNavCubit } from '@/core/bloc/bottom_nav_cubit';
 import { locator } from '@/di/locator';
 import { useTexts } from '@/l10n/use_texts';
 import { useBloc } from '@/lib/bloc/use_bloc';
-import { CustomSlideTransition } from '@/lib/navigation/custom_slide_transition';
 import { showAppDialog } from '@/lib/navigation/show_app_dialog';
 import { useNavigator } from '@/lib/navigation/use_navigator';
 import { useScreenUtil } from '@/lib/scaling/use_screen_util';
-import { LazyMainWrapper } from '@/main_wrapper/lazy_main_wrapper';
+import { pushBasketFrame } from '@/core/navigation/main_frame';
 import { CustomSnackBar } from '@/utils/custom_snack_bar';
 import { NumberHelper } from '@/utils/number_helper';
 import type { OtherCart } from '@/features/feature_cart/data/models/other_cart_model';
@@ -20,6 +19,7 @@ import { AddCartToListEvent, DeleteOtherCartEvent, RemoveCartOfListEvent } from 
 import { basketPriceOf } from '@/features/feature_cart/presentation/basket_price';
 import { cartTexts } from '@/features/feature_cart/presentation/cart_texts';
 import { Bdi } from '@/core/widgets/bdi';
+import { MainTab } from '@/core/navigation/main_tab';
 
 const ACCENT = '#AD3058';
 
@@ -41,8 +41,8 @@ export function BasketCardWidget({ index, otherCart }: Props) {
   const idText = id === undefined ? undefined : String(id);
 
   const open = () => {
-    void navigator.push(CustomSlideTransition(<LazyMainWrapper page={2} cartId={id} openBasket />, { name: 'basket' }));
-    bottomNav.changeSelectedIndex(2);
+    void pushBasketFrame(navigator, id);
+    bottomNav.changeSelectedIndex(MainTab.basket);
   };
 
   const confirmDelete = () => {

@@ -15,7 +15,7 @@ import { showAppDialog } from '@/lib/navigation/show_app_dialog';
 import { useNavigator } from '@/lib/navigation/use_navigator';
 import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 import { NumberHelper } from '@/utils/number_helper';
-import { navigateToProductDetailScreen } from '@/features/feature_product_details/presentation/navigate_to_product_detail_screen';
+import { openRoute } from '@/core/navigation/app_routes';
 import type { Product } from '@/features/feature_cart/data/models/cart_model';
 import { CartBloc } from '@/features/feature_cart/presentation/bloc/cart_bloc';
 import { DecreaseCountButtonClicked, DeleteItemCartEvent, IncreaseCountButtonClicked, LoadOtherCartsEvent } from '@/features/feature_cart/presentation/bloc/cart_event';
@@ -195,7 +195,7 @@ export function CardItem({ product, index }: Props) {
 }
 
 CardItem.getColorFromString = getColorFromString;
-CardItem.navigateToProductDetailScreen = navigateToProductDetailScreen;
+CardItem.navigateToProductDetailScreen = (navigator: AppNavigator, productId: number) => void openRoute(navigator, 'productDetail', { productId });
 
 /** The chooser gets state holders of its own; this basket is not reloaded afterwards. */
 export function openChooser(navigator: AppNavigator, productId: number, count: number): void {

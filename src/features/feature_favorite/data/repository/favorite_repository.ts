@@ -2,7 +2,7 @@ import { Token } from '@/di/locator';
 import type { DataState } from '@/core/resources/data_state';
 import { repositoryCall } from '@/core/resources/repository_call';
 import { mutationCall } from '@/core/resources/mutation_call';
-import { FavoriteModel } from '@/features/feature_product_details/data/models/favorite_model';
+import { FavoriteModel } from '@/features/feature_favorite/data/models/favorite_model';
 import type { IFavoriteDatasource } from '@/features/feature_favorite/data/datasource/favorite_datasource';
 import { DeleteFavoriteProductModel } from '@/features/feature_favorite/data/models/delete_favorite_product_model';
 

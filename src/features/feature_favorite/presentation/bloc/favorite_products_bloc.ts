@@ -1,8 +1,8 @@
 import { DataSuccess } from '@/core/resources/data_state';
 import { locator } from '@/di/locator';
 import { Bloc } from '@/lib/bloc/bloc';
-import { ICartRepository } from '@/features/feature_cart/data/repository/cart_repository';
-import { IProductDetailRepository } from '@/features/feature_product_details/data/repository/product_detail_repository';
+import { ICartRepository } from '@/features/feature_cart';
+import { IProductDetailRepository } from '@/features/feature_product_details';
 import { IFavoriteRepository } from '@/features/feature_favorite/data/repository/favorite_repository';
 import { AddFavoriteToCartCompleted, AddFavoriteToCartError } from './add_favorite_to_cart_status';
 import { AddFavoriteToCartEvent, DeleteFavoriteProductEvent, LoadFavoriteEvent, type FavoriteProductsEvent } from './favorite_products_event';

@@ -1,4 +1,4 @@
-import type { FavoriteModel } from '@/features/feature_product_details/data/models/favorite_model';
+import type { FavoriteModel } from '@/features/feature_favorite/data/models/favorite_model';
 
 export abstract class FavoriteStatus {}
 export class FavoriteInitial extends FavoriteStatus {}

@@ -8,9 +8,13 @@ import { CustomSnackBar } from '@/utils/custom_snack_bar';
 import { FavoriteScreen } from './favorite_screen';
 
 const openedProducts = vi.hoisted(() => [] as number[]);
-vi.mock('@/features/feature_product_details/presentation/navigate_to_product_detail_screen', () => ({
-  navigateToProductDetailScreen: (_navigator: unknown, productId: number) => openedProducts.push(productId),
-}));
+vi.mock('@/core/navigation/app_routes', async (importOriginal) =>
+  (await import('@/test/recording_routes')).recordingRoutes(await importOriginal(), (name, args) => {
+    if (name !== 'productDetail') return false;
+    openedProducts.push((args as { productId: number }).productId);
+    return true;
+  }),
+);
 
 let services: TestServices;
 let routes: Record<string, (r: PreparedRequest) => ApiReply | Promise<ApiReply>>;

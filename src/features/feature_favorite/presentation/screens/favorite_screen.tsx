@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { AuthRequiredWidget } from '@/core/widgets/auth_required_widget';
+import { SignInPrompt } from '@/core/widgets/sign_in_prompt';
 import { EmptyView } from '@/core/widgets/empty_view';
 import { ErrorTemplate } from '@/core/widgets/error_template';
 import { SimpleAppBar } from '@/core/widgets/simple_app_bar';
@@ -79,7 +79,7 @@ function FavoriteBody({ isLogin }: { isLogin: boolean }) {
   } else if (status instanceof FavoriteError) {
     body = <ErrorTemplate message={status.message} onRetry={() => bloc.add(new LoadFavoriteEvent(isLogin))} />;
   } else if (status instanceof FavoriteNotLogin) {
-    body = <AuthRequiredWidget message={t.registerOrLoginToViewProducts} />;
+    body = <SignInPrompt picture message={t.registerOrLoginToViewProducts} />;
   }
 
   return (

@@ -15,8 +15,8 @@ import { useNavigator } from '@/lib/navigation/use_navigator';
 import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 import { CustomSnackBar } from '@/utils/custom_snack_bar';
 import { NumberHelper } from '@/utils/number_helper';
-import type { Favourite } from '@/features/feature_product_details/data/models/favorite_model';
-import { navigateToProductDetailScreen } from '@/features/feature_product_details/presentation/navigate_to_product_detail_screen';
+import type { Favourite } from '@/features/feature_favorite/data/models/favorite_model';
+import { openRoute } from '@/core/navigation/app_routes';
 import { FavoriteProductsBloc } from '@/features/feature_favorite/presentation/bloc/favorite_products_bloc';
 import { AddFavoriteToCartEvent, DeleteFavoriteProductEvent } from '@/features/feature_favorite/presentation/bloc/favorite_products_event';
 import type { FavoriteProductsState } from '@/features/feature_favorite/presentation/bloc/favorite_products_state';
@@ -82,7 +82,7 @@ export function FavoriteItem({ favourite, index, state }: Props) {
       <ButtonBase
         aria-label={favourite.title ?? ''}
         disabled={productId === undefined}
-        onClick={() => productId !== undefined && navigateToProductDetailScreen(navigator, productId)}
+        onClick={() => productId !== undefined && void openRoute(navigator, 'productDetail', { productId: productId })}
         sx={{ width: 115, height: 115, flexShrink: 0, borderRadius: '6px', overflow: 'hidden' }}
       >
         <CacheNetImage imageUrl={favourite.image ?? ''} fit="cover" />

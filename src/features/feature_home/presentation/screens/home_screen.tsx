@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { Suspense, useState } from 'react';
-import { lazy } from '@/lib/lazy/lazy';
+import { useState } from 'react';
 import { CustomColors } from '@/config/custom_colors';
 import { BottomNavCubit } from '@/core/bloc/bottom_nav_cubit';
 import { CategoryListWidget } from '@/core/widgets/category_list_widget';
@@ -16,7 +15,6 @@ import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocSelector } from '@/lib/bloc/use_bloc_selector';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
 import type { AppNavigator } from '@/lib/navigation/app_navigator';
-import { CustomSlideTransition } from '@/lib/navigation/custom_slide_transition';
 import { useBackHandler } from '@/lib/navigation/use_back_handler';
 import { useNavigator } from '@/lib/navigation/use_navigator';
 import { useScreenUtil } from '@/lib/scaling/use_screen_util';
@@ -33,22 +31,12 @@ import { BannerSlider } from '@/features/feature_home/presentation/widgets/banne
 import { BannerWidget } from '@/features/feature_home/presentation/widgets/banner_widget';
 import { ContactUsWidget } from '@/features/feature_home/presentation/widgets/contact_us_widget';
 import { ShimmerHomeWidget } from '@/features/feature_home/presentation/widgets/shimmer_home_widget';
-import { TitleWidget } from '@/features/feature_home/presentation/widgets/title_widget';
+import { TitleWidget } from '@/core/widgets/title_widget';
 import { VideoPlayerWidget } from '@/features/feature_home/presentation/widgets/video_player_widget';
-
-const PresellRoutePage = lazy(() =>
-  import('@/features/feature_presale/presentation/screens/presale_route_page').then((m) => ({ default: m.PresellRoutePage })),
-);
+import { openRoute } from '@/core/navigation/app_routes';
 
 function pushPresellScreen(navigator: AppNavigator): void {
-  void navigator.push(
-    CustomSlideTransition(
-      <Suspense fallback={null}>
-        <PresellRoutePage />
-      </Suspense>,
-      { name: 'presell' },
-    ),
-  );
+  void openRoute(navigator, 'presale');
 }
 
 const selectStatus = (s: HomeState) => s.homeStatus;

@@ -14,7 +14,7 @@ import { MessageCompleted, MessageEmpty, MessageError, MessageLoading, MessageNo
 import { messageTexts } from '@/features/feature_message/presentation/message_texts';
 import { LoadingMessagesScreenWidget } from '@/features/feature_message/presentation/widgets/loading_messages_screen_widget';
 import { MessageItem } from '@/features/feature_message/presentation/widgets/message_item';
-import { PlainSignInPrompt } from '@/core/widgets/plain_sign_in_prompt';
+import { SignInPrompt } from '@/core/widgets/sign_in_prompt';
 
 const doNothing = () => {};
 
@@ -60,7 +60,7 @@ function MessageBody() {
     );
   }
   if (status instanceof MessageEmpty) return <EmptyView iconPath="assets/images/ic_message.svg" title={t.noMessages} />;
-  if (status instanceof MessageNotLogin) return <PlainSignInPrompt message={t.registerOrLoginToViewMessages} />;
+  if (status instanceof MessageNotLogin) return <SignInPrompt transition="none" message={t.registerOrLoginToViewMessages} />;
   if (status instanceof MessageError) return <ErrorTemplate message={status.message} onRetry={() => bloc.add(new LoadMessageEvent())} />;
   return null;
 }

@@ -2,15 +2,15 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { BottomNavCubit } from '@/core/bloc/bottom_nav_cubit';
-import { appScreens } from '@/core/navigation/app_screens';
+import { openRoute } from '@/core/navigation/app_routes';
 import { LoadingWidget } from '@/core/widgets/loading_widget';
 import { useTexts } from '@/l10n/use_texts';
 import { BlocProvider } from '@/lib/bloc/bloc_provider';
 import { useBloc } from '@/lib/bloc/use_bloc';
-import { plainRoute } from '@/lib/navigation/plain_route';
 import { useBackHandler } from '@/lib/navigation/use_back_handler';
 import { useNavigator } from '@/lib/navigation/use_navigator';
-import { LazyMainWrapper } from '@/main_wrapper/lazy_main_wrapper';
+import { backToMainFrame } from '@/core/navigation/main_frame';
+import { MainTab } from '@/core/navigation/main_tab';
 import { OrdersBloc } from '@/features/feature_order/presentation/bloc/orders_bloc';
 import { LoadOrdersEvent } from '@/features/feature_order/presentation/bloc/orders_event';
 import { orderTexts } from '@/features/feature_order/presentation/order_texts';
@@ -29,8 +29,8 @@ export function OrdersAfterPaymentScreen() {
   const bottomNav = useBloc(BottomNavCubit);
 
   const backToHome = () => {
-    void navigator.replaceAll(plainRoute(<LazyMainWrapper page={0} />));
-    bottomNav.changeSelectedIndex(0);
+    void backToMainFrame(navigator, MainTab.home, { transition: 'none' });
+    bottomNav.changeSelectedIndex(MainTab.home);
   };
   // The stack is already replaced, so the press itself pops nothing.
   useBackHandler(() => {
@@ -38,10 +38,7 @@ export function OrdersAfterPaymentScreen() {
     return true;
   });
 
-  const openSignIn = () => {
-    const build = appScreens.signIn;
-    if (build) void navigator.push(plainRoute(build()));
-  };
+  const openSignIn = () => void openRoute(navigator, 'signIn', {}, { transition: 'none' });
 
   return (
     <BlocProvider create={createLoadedBloc}>

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { openRegisteredScreen } from '@/core/widgets/open_registered_screen';
+import { openRoute } from '@/core/navigation/app_routes';
 import { SimpleAppBar } from '@/core/widgets/simple_app_bar';
 import { useTexts } from '@/l10n/use_texts';
 import { BlocProvider } from '@/lib/bloc/bloc_provider';
@@ -25,7 +25,7 @@ export function OrdersScreen() {
       <Box data-testid="orders-screen" sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#FFFFFF' }}>
         <SimpleAppBar title={t.orders} />
         <Box sx={{ flex: 1, minHeight: 0 }}>
-          <OrdersListBody loading={<LoadingOrdersScreenWidget />} onSignIn={() => openRegisteredScreen(navigator, 'signIn')} />
+          <OrdersListBody loading={<LoadingOrdersScreenWidget />} onSignIn={() => void openRoute(navigator, 'signIn')} />
         </Box>
       </Box>
     </BlocProvider>

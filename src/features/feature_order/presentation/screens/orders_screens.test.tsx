@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { appScreens } from '@/core/navigation/app_screens';
+import { registerRoutes } from '@/di/register_routes';
+import { fakeRoute } from '@/test/fake_routes';
 import { renderScreen } from '@/test/render_app';
 import { pathOf, setUpTestServices, type TestServices } from '@/test/test_services';
 import type { ApiReply } from '@/utils/api_types';
@@ -45,14 +46,14 @@ describe('order lists', () => {
 
   it('the sign-in button opens the registered sign-in screen', async () => {
     await setUp({ signedIn: false });
-    appScreens.signIn = () => <div data-testid="sign-in-screen" />;
+    fakeRoute('signIn', () => <div data-testid="sign-in-screen" />);
     try {
       const { navigator } = renderScreen(<OrdersAfterPaymentScreen />);
       fireEvent.click(await screen.findByRole('button', { name: 'Log in/Register' }));
       await waitFor(() => expect(navigator.routes).toHaveLength(2));
       expect(navigator.top?.transition).toBe('none');
     } finally {
-      delete appScreens.signIn;
+      registerRoutes();
     }
   });
 

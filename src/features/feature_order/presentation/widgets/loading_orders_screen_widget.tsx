@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { ShimmerEffect } from '@/core/widgets/shimmer_effect';
 import { SkeletonWidget } from '@/core/widgets/skeleton_widget';
 import { useScreenUtil } from '@/lib/scaling/use_screen_util';
-import { LoadingOrderCartWidget } from '@/features/feature_account/presentation/widgets/loading_order_cart_widget';
+import { LoadingOrderCartWidget } from '@/core/widgets/loading_order_cart_widget';
 
 /** The order list's skeleton: a title bar and ten order cards. */
 export function LoadingOrdersScreenWidget() {

@@ -16,7 +16,7 @@ import { openOrderStatusScreen } from '@/features/feature_order/presentation/ope
 import { orderTexts } from '@/features/feature_order/presentation/order_texts';
 import { orderCardValues } from './order_card_values';
 import { OrderCardWidget } from './order_card_widget';
-import { PlainSignInPrompt } from '@/core/widgets/plain_sign_in_prompt';
+import { SignInPrompt } from '@/core/widgets/sign_in_prompt';
 
 const selectOrdersStatus = (s: OrdersState) => s.ordersStatus;
 
@@ -34,7 +34,7 @@ export function OrdersListBody({ loading, onSignIn }: Props) {
   const { w, h } = useScreenUtil();
 
   if (status instanceof OrdersLoading) return loading;
-  if (status instanceof OrdersNotLogin) return <PlainSignInPrompt message={t.registerOrLoginToViewOrders} color="#A21441" onSignIn={onSignIn} testId="orders-sign-in" />;
+  if (status instanceof OrdersNotLogin) return <SignInPrompt transition="none" message={t.registerOrLoginToViewOrders} color="#A21441" onSignIn={onSignIn} testId="orders-sign-in" />;
   if (status instanceof OrderEmpty) return <EmptyView iconPath="assets/images/ic_invoice_orders.svg" title={t.noOrderToView} child={<Typography component="span" />} />;
   if (status instanceof OrdersError) return <ErrorTemplate message={status.message} onRetry={() => bloc.add(new LoadOrdersEvent())} />;
   if (!(status instanceof OrdersCompleted)) return null;

@@ -4,7 +4,7 @@ import { DataSuccess } from '@/core/resources/data_state';
 import { locator } from '@/di/locator';
 import { Bloc } from '@/lib/bloc/bloc';
 import { SharedPrefOperator } from '@/utils/shared_pref_operator';
-import { IAddressRepository } from '@/features/feature_address/data/repository/address_repository';
+import { IAddressRepository } from '@/features/feature_address';
 import type { Address, CheckoutModel, ShippingMethod } from '@/features/feature_payment/data/models/checkout_model';
 import { IPaymentRepository } from '@/features/feature_payment/data/repository/payment_repository';
 import { markedEntry, reconciledCounter } from './checkout_choice';

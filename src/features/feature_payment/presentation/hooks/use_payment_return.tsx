@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { BottomNavCubit } from '@/core/bloc/bottom_nav_cubit';
 import { useBloc } from '@/lib/bloc/use_bloc';
-import { plainRoute } from '@/lib/navigation/plain_route';
 import { useNavigator } from '@/lib/navigation/use_navigator';
-import { LazyMainWrapper } from '@/main_wrapper/lazy_main_wrapper';
+import { backToMainFrame } from '@/core/navigation/main_frame';
+import { MainTab } from '@/core/navigation/main_tab';
 import { currentPlatform } from '@/platform/current_platform';
 
 const RETURN_SCHEME = 'dodiredir:';
@@ -22,9 +22,9 @@ export function usePaymentReturn(): void {
       currentPlatform().appLinks.listen(
         (link) => {
           if (!isPaymentReturn(link)) return;
-          bottomNav.changeSelectedIndex(0);
-          void navigator.replaceAll(plainRoute(<LazyMainWrapper page={0} />));
-          bottomNav.changeSelectedIndex(0);
+          bottomNav.changeSelectedIndex(MainTab.home);
+          void backToMainFrame(navigator, MainTab.home, { transition: 'none' });
+          bottomNav.changeSelectedIndex(MainTab.home);
         },
         (error) => console.log(`Link error: ${String(error)}`),
       ),

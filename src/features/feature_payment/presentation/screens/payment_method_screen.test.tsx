@@ -13,12 +13,10 @@ import { LoadPaymentMethodInfoEvent } from '@/features/feature_payment/presentat
 import { paymentTexts } from '@/features/feature_payment/presentation/payment_texts';
 import { fakeCheckoutApi, type FakeCheckoutApi } from '@/features/feature_payment/presentation/testing/fake_checkout_api';
 import { PaymentMethodScreen } from './payment_method_screen';
+import { fakeMainFrame } from '@/test/fake_routes';
 
 // The main frame and the result screen are not under test; they only have to show they were opened.
-vi.mock('@/main_wrapper/lazy_main_wrapper', () => ({
-  LazyMainWrapper: ({ page }: { page: number }) => <div data-testid="main-frame">{page}</div>,
-  preloadMainWrapper: () => undefined,
-}));
+fakeMainFrame();
 vi.mock('./transaction_result_screen', () => ({ TransactionResultScreen: () => <div data-testid="transaction-result-screen" /> }));
 
 const RED = 0xffdf5d54;

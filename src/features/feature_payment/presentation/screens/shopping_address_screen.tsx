@@ -7,6 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
+import { openRoute } from '@/core/navigation/app_routes';
 import { AlertWidget } from '@/core/widgets/alert_widget';
 import { CustomElevateButton } from '@/core/widgets/custom_elevate_button';
 import { EmptyView } from '@/core/widgets/empty_view';
@@ -29,8 +30,6 @@ import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 import { CustomSnackBar } from '@/utils/custom_snack_bar';
 import { NumberHelper } from '@/utils/number_helper';
 import { SharedPrefOperator } from '@/utils/shared_pref_operator';
-import { AddressBloc } from '@/features/feature_address/presentation/bloc/address_bloc';
-import { LoadProvinceEvent } from '@/features/feature_address/presentation/bloc/address_event';
 import type { Address, CheckoutModel } from '@/features/feature_payment/data/models/checkout_model';
 import { checkoutChoice } from '@/features/feature_payment/presentation/bloc/checkout_choice';
 import { PaymentBloc } from '@/features/feature_payment/presentation/bloc/payment_bloc';
@@ -55,54 +54,26 @@ import { PriceInfoShippingBox } from '@/features/feature_payment/presentation/wi
 import { SelectAddressWidget } from '@/features/feature_payment/presentation/widgets/select_address_widget';
 import { ShippingMethodWidget } from '@/features/feature_payment/presentation/widgets/shipping_method_widget';
 
-const AddressRegisterScreen = lazy(() =>
-  import('@/features/feature_address/presentation/screens/address_register_screen').then((m) => ({ default: m.AddressRegisterScreen })),
-);
-const EditAddressScreen = lazy(() =>
-  import('@/features/feature_address/presentation/screens/edit_address_screen').then((m) => ({ default: m.EditAddressScreen })),
-);
 const PaymentMethodScreen = lazy(() => import('./payment_method_screen').then((m) => ({ default: m.PaymentMethodScreen })));
 
 const ERROR_RED = 0xffdf5d54;
 const ACCENT = '#AD3058';
 
-function newAddressPage(): ReturnType<typeof CustomSlideTransition> {
-  return CustomSlideTransition(
-    <BlocProvider
-      create={() => {
-        const bloc = new AddressBloc();
-        bloc.add(new LoadProvinceEvent());
-        return bloc;
-      }}
-    >
-      <Suspense fallback={null}>
-        <AddressRegisterScreen />
-      </Suspense>
-    </BlocProvider>,
-  );
+function openAddressRegister(navigator: AppNavigator, replace = false): Promise<unknown> {
+  return openRoute(navigator, 'addressRegister', {}, { replace });
 }
 
 function openEditAddress(navigator: AppNavigator, address: Address): void {
-  void navigator.push(
-    CustomSlideTransition(
-      <BlocProvider
-        create={() => {
-          const bloc = new AddressBloc();
-          bloc.add(new LoadProvinceEvent(address.province ?? '', address.city ?? '', address.city_id, address.province_id));
-          return bloc;
-        }}
-      >
-        <Suspense fallback={null}>
-          <EditAddressScreen
-            addressId={String(address.address_id ?? '')}
-            title={address.title}
-            postalCode={address.postal_code}
-            address={address.address}
-          />
-        </Suspense>
-      </BlocProvider>,
-    ),
-  );
+  void openRoute(navigator, 'editAddress', {
+    addressId: String(address.address_id ?? ''),
+    title: address.title,
+    postalCode: address.postal_code,
+    address: address.address,
+    provinceName: address.province ?? '',
+    cityName: address.city ?? '',
+    cityId: address.city_id,
+    provinceId: address.province_id,
+  });
 }
 
 export interface ShoppingAddressScreenProps {
@@ -133,7 +104,7 @@ export function ShoppingAddressScreen({ cartIds }: ShoppingAddressScreenProps) {
           iconPath="assets/images/ic_address.svg"
           title={t.addressRequired}
           child={
-            <CustomElevateButton color={ACCENT} onPressed={() => void navigator.pushReplacement(newAddressPage())}>
+            <CustomElevateButton color={ACCENT} onPressed={() => void openAddressRegister(navigator, true)}>
               <Typography variant="titleSmall" sx={{ color: '#FFFFFF' }}>
                 {t.addressRegister}
               </Typography>
@@ -180,7 +151,7 @@ function CheckoutView({ model, cartIds, onReload, dateText, onDateText }: ViewPr
   const red = (text: string) => locator.get(CustomSnackBar).showSnackWithMargin(ERROR_RED, text, height * 0.8, w(15), w(15));
 
   const openNewAddress = async () => {
-    await navigator.push(newAddressPage());
+    await openAddressRegister(navigator);
     onReload();
   };
 

@@ -1,5 +1,3 @@
-import { Suspense } from 'react';
-import { lazy } from '@/lib/lazy/lazy';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { BottomNavCubit } from '@/core/bloc/bottom_nav_cubit';
@@ -7,17 +5,12 @@ import { CustomElevateButton } from '@/core/widgets/custom_elevate_button';
 import { PurchaseStepsWidget } from '@/core/widgets/purchase_steps_widget';
 import { useTexts } from '@/l10n/use_texts';
 import { useBloc } from '@/lib/bloc/use_bloc';
-import { CustomSlideTransition } from '@/lib/navigation/custom_slide_transition';
 import { useBackHandler } from '@/lib/navigation/use_back_handler';
 import { useNavigator } from '@/lib/navigation/use_navigator';
 import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 import { paymentTexts } from '@/features/feature_payment/presentation/payment_texts';
-
-const OrdersAfterPaymentScreen = lazy(() =>
-  import('@/features/feature_order/presentation/screens/order_screen_after_payment').then((m) => ({
-    default: m.OrdersAfterPaymentScreen,
-  })),
-);
+import { MainTab } from '@/core/navigation/main_tab';
+import { openRoute } from '@/core/navigation/app_routes';
 
 /** The order-placed screen; it always reports success. */
 export function TransactionResultScreen() {
@@ -25,18 +18,11 @@ export function TransactionResultScreen() {
   const navigator = useNavigator();
   const bottomNav = useBloc(BottomNavCubit);
   const { w, h, height } = useScreenUtil();
-  const openOrders = () =>
-    void navigator.push(
-      CustomSlideTransition(
-        <Suspense fallback={null}>
-          <OrdersAfterPaymentScreen />
-        </Suspense>,
-      ),
-    );
+  const openOrders = () => void openRoute(navigator, 'ordersAfterPayment');
 
   useBackHandler(() => {
     openOrders();
-    bottomNav.changeSelectedIndex(0);
+    bottomNav.changeSelectedIndex(MainTab.home);
     return true;
   });
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { ShimmerEffect } from '@/core/widgets/shimmer_effect';
 import { SkeletonWidget } from '@/core/widgets/skeleton_widget';
 import { useScreenUtil } from '@/lib/scaling/use_screen_util';
-import { LoadingAddressCartWidget } from '@/features/feature_address/presentation/widgets/loading_address_screen';
+import { LoadingAddressCartWidget } from '@/features/feature_address';
 
 function _getContentRow(key: number, w: (n: number) => number, h: (n: number) => number) {
   return (

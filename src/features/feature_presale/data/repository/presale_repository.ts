@@ -3,7 +3,7 @@ import type { RequestPresaleParams } from '@/core/params/request_presale_params'
 import type { DataState } from '@/core/resources/data_state';
 import { repositoryCall } from '@/core/resources/repository_call';
 import { mutationCall } from '@/core/resources/mutation_call';
-import { ProductDetailModel } from '@/features/feature_product_details/data/models/product_detail_model';
+import { ProductDetailModel } from '@/features/feature_product_details';
 import type { IPresaleDatasource } from '@/features/feature_presale/data/datasource/presale_datasource';
 import { DeleteRequestPresaleModel } from '@/features/feature_presale/data/models/delete_request_presale_model';
 import { PresaleModel } from '@/features/feature_presale/data/models/presale_model';

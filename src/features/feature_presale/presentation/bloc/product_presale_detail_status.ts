@@ -1,4 +1,4 @@
-import type { ProductDetailModel } from '@/features/feature_product_details/data/models/product_detail_model';
+import type { ProductDetailModel } from '@/features/feature_product_details';
 
 export abstract class ProductPresaleDetailStatus {}
 export class ProductPresaleDetailInitial extends ProductPresaleDetailStatus {}

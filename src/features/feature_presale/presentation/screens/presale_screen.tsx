@@ -18,7 +18,7 @@ import { useNavigator } from '@/lib/navigation/use_navigator';
 import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 import { CustomSnackBar } from '@/utils/custom_snack_bar';
 import { SharedPrefOperator } from '@/utils/shared_pref_operator';
-import { TitleWidget } from '@/features/feature_home/presentation/widgets/title_widget';
+import { TitleWidget } from '@/core/widgets/title_widget';
 import type { PresaleModel, PresalePage } from '@/features/feature_presale/data/models/presale_model';
 import { PresaleBloc } from '@/features/feature_presale/presentation/bloc/presale_bloc';
 import { LoadPresaleDataEvent } from '@/features/feature_presale/presentation/bloc/presale_event';

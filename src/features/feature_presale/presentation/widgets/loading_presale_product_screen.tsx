@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { ShimmerEffect } from '@/core/widgets/shimmer_effect';
 import { useScreenUtil } from '@/lib/scaling/use_screen_util';
-import { LoadingCardPresaleProduct } from './loading_card_presale_product';
+import { LoadingCardPresaleProduct } from '@/core/widgets/loading_card_presale_product';
 import { PRESALE_GRID_SIDE, StaggeredColumns } from './staggered_columns';
 
 /** The grid's skeleton: six tiles in two columns. */

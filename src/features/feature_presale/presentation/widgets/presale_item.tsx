@@ -36,7 +36,7 @@ export function PresellItem({ item, onCancel }: { item: PresellItemRow; onCancel
       sx={{ border: '1px solid #E8E4E5', m: `${h(8)}px ${w(16)}px`, p: `${h(12)}px ${w(12)}px`, display: 'flex', flexDirection: 'column', gap: `${h(10)}px` }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(8)}px` }}>
-        <Box component="img" src="assets/images/ic_presell.svg" alt="" sx={{ width: 20, height: 20 }} />
+        <Box component="img" src="assets/images/ic_presale.svg" alt="" sx={{ width: 20, height: 20 }} />
         <Typography variant="titleMedium" sx={{ flex: 1, ...clamp(2) }}>
           {orDash(item.requestProducts)}
         </Typography>

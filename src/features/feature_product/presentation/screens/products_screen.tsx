@@ -8,7 +8,7 @@ import { CategoryListWidget } from '@/core/widgets/category_list_widget';
 import { CacheNetImage } from '@/core/widgets/cache_net_image';
 import { ErrorTemplate } from '@/core/widgets/error_template';
 import { ThreeBounceSpinner } from '@/core/widgets/loading_widget';
-import { openRegisteredScreen } from '@/core/widgets/open_registered_screen';
+import { openRoute } from '@/core/navigation/app_routes';
 import { useLoadMoreOnScroll } from '@/core/widgets/use_load_more_on_scroll';
 import { locator } from '@/di/locator';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
@@ -144,7 +144,7 @@ function ProductsTitleBar() {
       <IconButton
         aria-label={l10n.searchIconLabel}
         data-testid="products-search"
-        onClick={() => openRegisteredScreen(navigator, 'search')}
+        onClick={() => void openRoute(navigator, 'search')}
         sx={{ width: 48, height: 48 }}
       >
         <Box component="img" src="assets/images/ic_search.svg" alt="" sx={{ display: 'block' }} />

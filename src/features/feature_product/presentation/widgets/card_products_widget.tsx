@@ -11,7 +11,7 @@ import { useNavigator } from '@/lib/navigation/use_navigator';
 import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 import { NumberHelper } from '@/utils/number_helper';
 import { SharedPrefOperator } from '@/utils/shared_pref_operator';
-import { navigateToProductDetailScreen } from '@/features/feature_product_details/presentation/navigate_to_product_detail_screen';
+import { openRoute } from '@/core/navigation/app_routes';
 import type { Products } from '@/features/feature_product/data/models/products_model';
 import { productsTexts } from '@/features/feature_product/presentation/products_texts';
 
@@ -59,7 +59,7 @@ export const CardProductsWidget = memo(function CardProductsWidget({ item }: Car
   const [loggedIn] = useState(() => locator.get(SharedPrefOperator).isLoggedIn());
   const image = item.image !== undefined && item.image !== '' ? item.image : placeholderPicture();
   const open = () => {
-    if (item.productId !== undefined) navigateToProductDetailScreen(navigator, item.productId);
+    if (item.productId !== undefined) void openRoute(navigator, 'productDetail', { productId: item.productId });
   };
   const priceProps = { unitCount: item.unitCount, language: l10n.localeName, currency: l10n.priceTag };
 

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
-import type { FilterParams } from '@/core/params/filter_params';
+import type { FilterParams } from '@/features/feature_product/presentation/filter_params';
 import { ProductParams } from '@/core/params/product_params';
 import { CustomElevateButton } from '@/core/widgets/custom_elevate_button';
 import { locator } from '@/di/locator';

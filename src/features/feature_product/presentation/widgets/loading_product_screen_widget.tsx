@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { ShimmerEffect } from '@/core/widgets/shimmer_effect';
 import { SkeletonWidget } from '@/core/widgets/skeleton_widget';
 import { useScreenUtil } from '@/lib/scaling/use_screen_util';
-import { LoadingCardPresaleProduct } from '@/features/feature_presale/presentation/widgets/loading_card_presale_product';
+import { LoadingCardPresaleProduct } from '@/core/widgets/loading_card_presale_product';
 
 /** The skeleton of a product list while its first page loads: banner, bar, tiles and a card grid. */
 export function LoadingProductScreenWidget() {

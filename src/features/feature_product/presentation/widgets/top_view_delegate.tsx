@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { FilterParams } from '@/core/params/filter_params';
+import { FilterParams } from '@/features/feature_product/presentation/filter_params';
 import { ProductParams } from '@/core/params/product_params';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useTexts } from '@/l10n/use_texts';

@@ -4,7 +4,7 @@ import { repositoryCall } from '@/core/resources/repository_call';
 import { mutationCall } from '@/core/resources/mutation_call';
 import type { IProductDetailDatasource } from '@/features/feature_product_details/data/datasource/product_detail_datasource';
 import { AddToCartModel } from '@/features/feature_product_details/data/models/add_to_cart_model';
-import { FavoriteModel } from '@/features/feature_product_details/data/models/favorite_model';
+import { FavoriteModel } from '@/features/feature_favorite';
 import { ProductDetailModel } from '@/features/feature_product_details/data/models/product_detail_model';
 import { StockNotifyModel } from '@/features/feature_product_details/data/models/stock_notify_model';
 

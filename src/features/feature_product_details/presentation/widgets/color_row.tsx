@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { CustomColors } from '@/config/custom_colors';
-import { getIntColor } from '@/features/feature_account/presentation/get_int_color';
+import { getIntColor } from '@/core/widgets/get_int_color';
 import { useTexts } from '@/l10n/use_texts';
 import { productDetailsTexts } from '@/features/feature_product_details/presentation/product_details_texts';
 import { LabelRow } from './label_row';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { CustomElevateButton } from '@/core/widgets/custom_elevate_button';
 import { ThreeBounceSpinner } from '@/core/widgets/loading_widget';
-import { openRegisteredScreen } from '@/core/widgets/open_registered_screen';
+import { openRoute } from '@/core/navigation/app_routes';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useTexts } from '@/l10n/use_texts';
 import { useBloc } from '@/lib/bloc/use_bloc';
@@ -103,7 +103,7 @@ export function PurchaseBarWidget({ productId, product, isLoggedIn }: Props) {
         </Typography>
         <CustomElevateButton
           color={BUTTON_COLOR}
-          onPressed={() => openRegisteredScreen(navigator, 'signIn')}
+          onPressed={() => void openRoute(navigator, 'signIn')}
           child={
             <Typography variant="titleMedium" component="span" sx={{ color: '#FFFFFF' }}>
               {`${texts.login}/${texts.register}`}

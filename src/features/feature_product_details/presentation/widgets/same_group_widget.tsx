@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useNavigator } from '@/lib/navigation/use_navigator';
 import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 import type { SameGroup } from '@/features/feature_product_details/data/models/product_detail_model';
-import { navigateToProductDetailScreen } from '@/features/feature_product_details/presentation/navigate_to_product_detail_screen';
+import { openRoute } from '@/core/navigation/app_routes';
 
 /** The product's colour or size variants as chips; a chip opens that variant's page on top. */
 export function SameGroupWidget({ sameGroups }: { sameGroups: readonly SameGroup[] }) {
@@ -20,7 +20,7 @@ export function SameGroupWidget({ sameGroups }: { sameGroups: readonly SameGroup
           key={i}
           disabled={item.id === undefined}
           onClick={() => {
-            if (item.id !== undefined) navigateToProductDetailScreen(navigator, item.id);
+            if (item.id !== undefined) void openRoute(navigator, 'productDetail', { productId: item.id });
           }}
           sx={{ flexShrink: 0, bgcolor: '#F5F3F1', border: '1px solid #E7E1DA', px: `${w(12)}px`, py: `${h(6)}px` }}
         >

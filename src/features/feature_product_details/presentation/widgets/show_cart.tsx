@@ -3,18 +3,17 @@ import Typography from '@mui/material/Typography';
 import type { BottomNavCubit } from '@/core/bloc/bottom_nav_cubit';
 import { CustomElevateButton } from '@/core/widgets/custom_elevate_button';
 import type { AppNavigator } from '@/lib/navigation/app_navigator';
-import { CustomSlideTransition } from '@/lib/navigation/custom_slide_transition';
 import { showAppDialog } from '@/lib/navigation/show_app_dialog';
-import { LazyMainWrapper } from '@/main_wrapper/lazy_main_wrapper';
+import { backToMainFrame } from '@/core/navigation/main_frame';
+import { MainTab } from '@/core/navigation/main_tab';
 import type { ProductDetailsTexts } from '@/features/feature_product_details/presentation/product_details_texts';
 
-const BASKET_TAB = 2;
 
 /** The "added to the basket" dialog; its button leaves every page for the Basket tab. */
 export function _showCart(navigator: AppNavigator, t: ProductDetailsTexts, screenHeight: number, bottomNav: BottomNavCubit): void {
   const viewCart = () => {
-    void navigator.replaceAll(CustomSlideTransition(<LazyMainWrapper page={BASKET_TAB} />));
-    bottomNav.changeSelectedIndex(BASKET_TAB);
+    void backToMainFrame(navigator, MainTab.basket);
+    bottomNav.changeSelectedIndex(MainTab.basket);
   };
   void showAppDialog(
     navigator,

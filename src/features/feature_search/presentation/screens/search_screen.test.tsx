@@ -8,9 +8,13 @@ import type { ApiReply, PreparedRequest } from '@/utils/api_types';
 import { SearchPage } from './search_page';
 
 const openedProducts = vi.hoisted(() => [] as number[]);
-vi.mock('@/features/feature_product_details/presentation/navigate_to_product_detail_screen', () => ({
-  navigateToProductDetailScreen: (_navigator: unknown, productId: number) => openedProducts.push(productId),
-}));
+vi.mock('@/core/navigation/app_routes', async (importOriginal) =>
+  (await import('@/test/recording_routes')).recordingRoutes(await importOriginal(), (name, args) => {
+    if (name !== 'productDetail') return false;
+    openedProducts.push((args as { productId: number }).productId);
+    return true;
+  }),
+);
 vi.mock('@/features/feature_product/presentation/screens/products_screen', () => ({
   ProductsScreen: (props: Record<string, unknown>) => <div data-testid="products-stub">{JSON.stringify(props)}</div>,
 }));

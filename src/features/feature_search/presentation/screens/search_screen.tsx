@@ -7,11 +7,9 @@ import { locator } from '@/di/locator';
 import { useTexts } from '@/l10n/use_texts';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocSelector } from '@/lib/bloc/use_bloc_selector';
-import { CustomSlideTransition } from '@/lib/navigation/custom_slide_transition';
 import { useNavigator } from '@/lib/navigation/use_navigator';
 import { useScreenUtil } from '@/lib/scaling/use_screen_util';
-import { navigateToProductDetailScreen } from '@/features/feature_product_details/presentation/navigate_to_product_detail_screen';
-import { ProductsScreen } from '@/features/feature_product/presentation/screens/products_screen';
+import { openRoute } from '@/core/navigation/app_routes';
 import type { Products } from '@/features/feature_search/data/models/search_model';
 import { ISearchRepository } from '@/features/feature_search/data/repository/search_repository';
 import { SearchBloc } from '@/features/feature_search/presentation/bloc/search_bloc';
@@ -43,7 +41,7 @@ export function SearchScreen() {
     [repository],
   );
 
-  const openProduct = (productId: number) => navigateToProductDetailScreen(navigator, productId);
+  const openProduct = (productId: number) => void openRoute(navigator, 'productDetail', { productId: productId });
 
   const onSuggestionSelected = (product: Products) => {
     setSearchText({ text: product.title ?? '' });
@@ -53,10 +51,10 @@ export function SearchScreen() {
   const onSubmitted = (text: string) => {
     // The shop records the search; the list asks for the products itself.
     repository.searchProduct(text).catch(() => undefined);
-    void navigator.push(CustomSlideTransition(<ProductsScreen sort={0} search={text} />));
+    void openRoute(navigator, 'products', { sort: 0, search: text });
   };
 
-  const openCategory = (id: number) => void navigator.push(CustomSlideTransition(<ProductsScreen id={id} />));
+  const openCategory = (id: number) => void openRoute(navigator, 'products', { id });
 
   let area = null;
   if (history instanceof SearchHistoryLoading) {

@@ -26,7 +26,7 @@ import { TicketCompleted, TicketEmpty, TicketError, TicketLoading, TicketNotLogi
 import { ticketTexts } from '@/features/feature_ticket/presentation/ticket_texts';
 import { LoadingTicketsScreenWidget } from '@/features/feature_ticket/presentation/widgets/loading_tickets_screen_widget';
 import { TicketCardWidget } from '@/features/feature_ticket/presentation/widgets/ticket_card_widget';
-import { PlainSignInPrompt } from '@/core/widgets/plain_sign_in_prompt';
+import { SignInPrompt } from '@/core/widgets/sign_in_prompt';
 
 const TicketsRegistration = lazy(() => import('./tickets_registration').then((m) => ({ default: m.TicketsRegistration })));
 const TicketDetailScreen = lazy(() => import('./ticket_detail_screen').then((m) => ({ default: m.TicketDetailScreen })));
@@ -89,7 +89,7 @@ function TicketsBody() {
   if (status instanceof TicketLoading) return <LoadingTicketsScreenWidget />;
   if (status instanceof TicketCompleted) return <TicketList tickets={status.ticketModel.data?.tickets ?? []} />;
   if (status instanceof TicketEmpty) return <TicketEmptyView />;
-  if (status instanceof TicketNotLogin) return <PlainSignInPrompt message={t.registerOrLoginToViewTickets} />;
+  if (status instanceof TicketNotLogin) return <SignInPrompt transition="none" message={t.registerOrLoginToViewTickets} />;
   if (status instanceof TicketError) return <ErrorTemplate message={status.message} onRetry={() => bloc.add(new LoadTicketEvent())} />;
   return null;
 }

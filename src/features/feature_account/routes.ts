@@ -1,0 +1,9 @@
+import { registerRoute } from '@/core/navigation/app_routes';
+
+/** The club profile. */
+export function registerAccountRoutes(): void {
+  registerRoute('clubProfile', {
+    load: () => import('./presentation/screens/club_profile_screen').then((m) => m.ClubProfileScreen),
+    signedIn: true,
+  });
+}

@@ -1,0 +1,11 @@
+import { CustomColors } from '@/config/custom_colors';
+import { registerRoute } from '@/core/navigation/app_routes';
+import { locator } from '@/di/locator';
+
+export function registerTicketRoutes(): void {
+  registerRoute('tickets', {
+    load: () => import('./presentation/screens/tickets_screen').then(({ TicketsScreen }) => function Tickets() {
+      return <TicketsScreen colors={locator.get(CustomColors)} />;
+    }),
+  });
+}
