@@ -4,33 +4,37 @@ import { CustomColors } from '@/config/custom_colors';
 import { BlocProvider } from '@/lib/bloc/bloc_provider';
 import type { AppNavigator } from '@/lib/navigation/app_navigator';
 import { CustomSlideTransition } from '@/lib/navigation/custom_slide_transition';
-import { lazyScreen } from './lazy_screen';
+import { lazy } from '@/lib/lazy/lazy';
 
 // Screens of other features that the account opens, each loaded on its first push.
-const OrdersScreen = lazyScreen(() => import('@/features/feature_order/presentation/screens/orders_screen').then((m) => m.OrdersScreen));
-const OrderStatusScreen = lazyScreen(() => import('@/features/feature_order/presentation/screens/order_status_screen').then((m) => m.OrderStatusScreen));
-const OtherCartScreen = lazyScreen(() => import('@/features/feature_cart/presentation/screens/other_cart_screen').then((m) => m.OtherCartScreen));
-const AddressesScreen = lazyScreen(() => import('@/features/feature_address/presentation/screens/addresses_screen').then((m) => m.AddressesScreen));
-const TicketsScreen = lazyScreen(() => import('@/features/feature_ticket/presentation/screens/tickets_screen').then((m) => m.TicketsScreen));
-const AboutUsScreen = lazyScreen(() => import('@/features/feature_app_support/presentation/screens/about_us_screen').then((m) => m.AboutUsScreen));
-const SupportScreen = lazyScreen(() => import('@/features/feature_app_support/presentation/screens/support_screen').then((m) => m.SupportScreen));
-const MessageScreen = lazyScreen(() => import('@/features/feature_message/presentation/screens/message_screen').then((m) => m.MessageScreen));
+const OrdersScreen = lazy(() => import('@/features/feature_order/presentation/screens/orders_screen').then((m) => ({ default: m.OrdersScreen })), { fallback: null });
+const OrderStatusScreen = lazy(() => import('@/features/feature_order/presentation/screens/order_status_screen').then((m) => ({ default: m.OrderStatusScreen })), { fallback: null });
+const OtherCartScreen = lazy(() => import('@/features/feature_cart/presentation/screens/other_cart_screen').then((m) => ({ default: m.OtherCartScreen })), { fallback: null });
+const AddressesScreen = lazy(() => import('@/features/feature_address/presentation/screens/addresses_screen').then((m) => ({ default: m.AddressesScreen })), { fallback: null });
+const TicketsScreen = lazy(() => import('@/features/feature_ticket/presentation/screens/tickets_screen').then((m) => ({ default: m.TicketsScreen })), { fallback: null });
+const AboutUsScreen = lazy(() => import('@/features/feature_app_support/presentation/screens/about_us_screen').then((m) => ({ default: m.AboutUsScreen })), { fallback: null });
+const SupportScreen = lazy(() => import('@/features/feature_app_support/presentation/screens/support_screen').then((m) => ({ default: m.SupportScreen })), { fallback: null });
+const MessageScreen = lazy(() => import('@/features/feature_message/presentation/screens/message_screen').then((m) => ({ default: m.MessageScreen })), { fallback: null });
 // The request lists come with a new presale state holder of their own.
-const PresaleRequestsPage = lazyScreen(() =>
-  Promise.all([
-    import('@/features/feature_presale/presentation/screens/requests_presale_screen'),
-    import('@/features/feature_presale/presentation/bloc/presale_bloc'),
-  ]).then(([screen, bloc]) => {
-    const { RequestsPresaleScreen } = screen;
-    const { PresaleBloc } = bloc;
-    return function PresaleRequests() {
-      return (
-        <BlocProvider create={() => new PresaleBloc()}>
-          <RequestsPresaleScreen />
-        </BlocProvider>
-      );
-    };
-  }),
+const PresaleRequestsPage = lazy(
+  () =>
+    Promise.all([
+      import('@/features/feature_presale/presentation/screens/requests_presale_screen'),
+      import('@/features/feature_presale/presentation/bloc/presale_bloc'),
+    ]).then(([screen, bloc]) => {
+      const { RequestsPresaleScreen } = screen;
+      const { PresaleBloc } = bloc;
+      return {
+        default: function PresaleRequests() {
+          return (
+            <BlocProvider create={() => new PresaleBloc()}>
+              <RequestsPresaleScreen />
+            </BlocProvider>
+          );
+        },
+      };
+    }),
+  { fallback: null },
 );
 
 function push(navigator: AppNavigator, page: ReactNode, name: string): void {
