@@ -244,10 +244,14 @@ for (const lang of ['fa', 'en'] as const) {
     const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: '[data-font-probe]' });
     const foreign: string[] = [];
     for (const nodeId of nodeIds) {
-      // A late re-render (the home content replacing its placeholder) may take a node away.
-      const probe = await cdp.send('CSS.getPlatformFontsForNode', { nodeId }).catch(() => undefined);
-      if (!probe) continue;
-      const { fonts } = probe;
+      // The sign-in snack bar may close while the nodes are probed: a node that is gone draws nothing.
+      const fonts = await cdp.send('CSS.getPlatformFontsForNode', { nodeId }).then(
+        (r) => r.fonts,
+        (error: unknown) => {
+          if (error instanceof Error && /Could not find node/.test(error.message)) return [];
+          throw error;
+        },
+      );
       for (const f of fonts) if (!/^(Vazirmatn|Open Sans)/.test(f.familyName)) foreign.push(`${f.familyName}: ${(await cdp.send('DOM.getOuterHTML', { nodeId })).outerHTML.slice(0, 100)}`);
     }
     expect(nodeIds.length).toBeGreaterThan(10);

@@ -7,6 +7,7 @@ import {
 } from '../demo_catalog';
 import type { ApiCall } from '../http/api_call';
 import { ApiFailure } from '../http/api_failure';
+import { persianDigits } from '../../src/utils/persian_digits';
 import { pictureUrl } from '../media/picture_url';
 
 type Json = Record<string, unknown>;
@@ -21,7 +22,7 @@ export function picture(call: ApiCall, name: string): string {
 
 /** Persian digits for numbers inside Persian texts. */
 export function faDigits(n: number): string {
-  return String(n).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
+  return persianDigits(String(n));
 }
 
 export const flag = (on: boolean): number => (on ? 1 : 0);

@@ -9,6 +9,7 @@ import { addressBookOf, addressItem } from './address_routes';
 import { paidBaskets, type PaidBasket } from './cart_routes';
 import { orderArea, type DemoOrder } from './order_routes';
 import { toJalaali } from 'jalaali-js';
+import { groupThousands } from '../../src/utils/number_helper';
 
 /** The return link the payment page sends the customer back with. */
 export const PAYMENT_RETURN_LINK = 'dodiredir://paymentrecive';
@@ -372,7 +373,7 @@ export function paymentPages(app: FastifyInstance, data: () => DemoData): void {
 button{display:block;width:100%;padding:14px;margin-top:12px;border:0;border-radius:8px;font-size:16px}
 #pay{background:#20bf86;color:#fff}#cancel{background:#eee}</style></head>
 <body><div class="card"><h1>درگاه پرداخت آزمایشی</h1><p>Demo payment gateway</p>
-<p>فاکتور ${invoice.id}</p><p data-testid="pay-amount">${invoice.total.toLocaleString('en-US')} تومان</p>
+<p>فاکتور ${invoice.id}</p><p data-testid="pay-amount">${groupThousands(String(invoice.total))} تومان</p>
 <button id="pay" type="button">Pay / پرداخت</button><button id="cancel" type="button">Cancel / انصراف</button></div>
 <script>
 const appOrigin = ${scriptJson(appOrigin)};

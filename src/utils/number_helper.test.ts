@@ -1,8 +1,28 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { NumberHelper } from './number_helper';
+import { groupThousands, NumberHelper } from './number_helper';
 import { setLanguageReader } from './current_language';
 
 const fa = (latin: string) => latin.replace(/[0-9]/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
+
+describe('groupThousands', () => {
+  it.each([
+    ['0', '0'],
+    ['999', '999'],
+    ['1000', '1,000'],
+    ['1234567', '1,234,567'],
+    ['-1234', '-1,234'],
+    ['-100', '-100'],
+    // The fraction is never grouped, however long.
+    ['1234.5678', '1,234.5678'],
+    ['-1500.5', '-1,500.5'],
+    ['0.12345', '0.12345'],
+    // Exponent form, as String() writes very large numbers, is left alone.
+    ['1e+21', '1e+21'],
+    ['', ''],
+  ])('%j gives %j', (text, expected) => {
+    expect(groupThousands(text)).toBe(expected);
+  });
+});
 
 describe('NumberHelper.formatNumber', () => {
   it.each<[number | string, string]>([

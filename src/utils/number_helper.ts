@@ -5,6 +5,9 @@ import { latinDigits, persianDigits } from './persian_digits';
 // exponent. Surrounding blanks are ignored.
 const REAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
+// Each place inside a run of digits that has a multiple of three digits after it.
+const THOUSANDS = /\B(?=(\d{3})+(?!\d))/g;
+
 function parseReal(value: number | string): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   const text = value.trim();
@@ -18,8 +21,15 @@ export function localDigits(text: string, language: string = currentLanguage()):
   return language === 'fa' ? persianDigits(text) : latinDigits(text);
 }
 
-function group(digits: string): string {
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+/**
+ * A number's Latin-digit text with its whole part grouped in threes by ","; a sign before it
+ * and a fraction after "." stay as they are ("-1234.5678" gives "-1,234.5678"). The caller
+ * picks the digits afterwards.
+ */
+export function groupThousands(text: string): string {
+  const point = text.indexOf('.');
+  if (point < 0) return text.replace(THOUSANDS, ',');
+  return text.slice(0, point).replace(THOUSANDS, ',') + text.slice(point);
 }
 
 /** Writes numbers for the interface: whole, grouped by ",", in Persian digits for Persian. */
@@ -35,7 +45,7 @@ export class NumberHelper {
     const whole = Math.sign(n) * Math.round(Math.abs(n));
     // BigInt writes large values in full where Number would switch to exponent form.
     const digits = BigInt(whole).toString();
-    const text = digits.startsWith('-') ? `-${group(digits.slice(1))}` : group(digits);
+    const text = groupThousands(digits);
     return language === 'fa' ? persianDigits(text) : text;
   }
 

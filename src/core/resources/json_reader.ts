@@ -22,6 +22,11 @@ export function asObject(value: unknown, what = 'reply'): JsonObject {
   return value;
 }
 
+/** A list element reader: the element must be an object, which `read` then reads. */
+export function readObject<T>(read: (json: JsonObject) => T): (element: unknown) => T {
+  return (element) => read(asObject(element, 'list element'));
+}
+
 function strict<T>(json: JsonObject, key: string, expected: string, test: (v: unknown) => v is T): T | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;

@@ -1,4 +1,4 @@
-import { createElement, lazy as reactLazy, type ComponentType } from 'react';
+import { createElement, lazy as reactLazy, Suspense, type ComponentType, type ReactNode } from 'react';
 
 // Bumped by an error view's retry: code that failed to load before it is asked for again.
 let retryRound = 0;
@@ -8,17 +8,33 @@ export function retryFailedLoads(): void {
   retryRound++;
 }
 
+export interface LazyOptions {
+  /** Shown while the code loads. Given, the component waits in a Suspense boundary of its own. */
+  readonly fallback: ReactNode;
+}
+
+/** A component whose code loads on first use; `preload` fetches it ahead of time. */
+export type LazyComponent<T> = T & { preload: () => void };
+
 /**
  * Like React's `lazy`, but a failed load is not kept for the rest of the run: after
  * `retryFailedLoads()` (an error view's retry) the next render asks for the code again.
  * Until then the failure stands, so React does not refetch in a loop while it re-renders.
+ * Without `options` the caller provides the Suspense boundary.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the same constraint as React's own lazy
-export function lazy<T extends ComponentType<any>>(factory: () => Promise<{ default: T }>): T {
+export function lazy<T extends ComponentType<any>>(factory: () => Promise<{ default: T }>, options?: LazyOptions): LazyComponent<T> {
+  // One fetch serves `preload` and the render; a failed one is forgotten, so the next asks again.
+  let loading: Promise<{ default: T }> | undefined;
+  const load = () =>
+    (loading ??= factory().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
   let failedInRound: number | undefined;
   const fresh = () =>
     reactLazy(() =>
-      factory().catch((error: unknown) => {
+      load().catch((error: unknown) => {
         failedInRound = retryRound;
         throw error;
       }),
@@ -29,7 +45,8 @@ export function lazy<T extends ComponentType<any>>(factory: () => Promise<{ defa
       failedInRound = undefined;
       current = fresh();
     }
-    return createElement(current as unknown as ComponentType<object>, props);
+    const chunk = createElement(current as unknown as ComponentType<object>, props);
+    return options === undefined ? chunk : createElement(Suspense, { fallback: options.fallback }, chunk);
   }
-  return Lazy as unknown as T;
+  return Object.assign(Lazy as unknown as T, { preload: () => void load().catch(() => undefined) });
 }

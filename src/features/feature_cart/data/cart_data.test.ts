@@ -3,31 +3,11 @@ import { ApiClient } from '@/utils/api_client';
 import { ApiError } from '@/utils/api_error';
 import type { ApiReply } from '@/utils/api_types';
 import { CartDataSource } from './datasource/cart_datasource';
-import { _readInt, CartModel } from './models/cart_model';
+import { CartModel } from './models/cart_model';
 import { ChangeCountModel } from './models/change_count_model';
 import { OtherCartModel } from './models/other_cart_model';
 import { DeleteCartModel } from './models/delete_cart_model';
 import { CartRepository } from './repository/cart_repository';
-
-describe('_readInt', () => {
-  it.each([
-    [null, undefined],
-    [12, 12],
-    [12.9, 12],
-    [-3.7, -3],
-    ['15', 15],
-    [' 15 ', 15],
-    ['+7', 7],
-    ['-8', -8],
-    ['0x1F', 31],
-    ['12.5', undefined],
-    ['abc', undefined],
-    ['', undefined],
-    [true, undefined],
-  ])('%j gives %j', (value, expected) => {
-    expect(_readInt(value)).toBe(expected);
-  });
-});
 
 describe('DeleteCartModel', () => {
   it('reads the envelope and keeps the list elements unchanged', () => {

@@ -3,6 +3,7 @@ import { Token } from '@/di/locator';
 import type { FilePicker } from '@/platform/file_picker/file_picker';
 import type { ApiClient } from '@/utils/api_client';
 import type { ApiReply } from '@/utils/api_types';
+import { fileNameOf } from '@/utils/file_name_of';
 
 export interface IAccountDatasource {
   getProfile(): Promise<ApiReply>;
@@ -17,11 +18,6 @@ export interface IAccountDatasource {
 }
 
 export const IAccountDatasource = new Token<IAccountDatasource>('IAccountDatasource');
-
-function lastSegment(path: string): string {
-  const parts = path.split(/[/\\]/);
-  return parts[parts.length - 1] ?? path;
-}
 
 export class AccountDatasource implements IAccountDatasource {
   constructor(
@@ -55,7 +51,7 @@ export class AccountDatasource implements IAccountDatasource {
     if (!file) form.append('file_name', '');
     form.append('birth_date', p.birthday);
     // Text parts first, then the file part.
-    if (file) form.append('file_name', new Blob([file], { type: 'application/octet-stream' }), lastSegment(p.filePath));
+    if (file) form.append('file_name', new Blob([file], { type: 'application/octet-stream' }), fileNameOf(p.filePath));
     return this.client.post('update-profile', { body: form });
   }
 

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTexts } from '@/l10n/use_texts';
 import { useScreenUtil } from '@/lib/scaling/use_screen_util';
+import { groupThousands } from '@/utils/number_helper';
 import type { MyLevel } from '@/features/feature_account/data/models/customer_club_profile_model';
 import { clubTexts } from '@/features/feature_account/presentation/club_texts';
 import { clubColor } from './club_color';
@@ -14,17 +15,13 @@ const LEVEL_ICONS = [
   'assets/images/ic_platinum.svg',
 ] as const;
 
-/** "1500" → "1,500": Latin digits in both languages, as the level card writes them. */
-function groupDigits(amount: number): string {
-  return String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-}
-
 function LevelCard({ level, index }: { level: MyLevel; index: number }) {
   const t = useTexts(clubTexts);
   const { w } = useScreenUtil();
   // The icon and the text test the lock differently: only 0 names the amount still needed.
   const icon = level.statusLock === 1 ? 'assets/images/ic_tick.svg' : 'assets/images/ic_lock.svg';
-  const statusText = level.statusLock === 0 ? `مبلغ ${groupDigits(level.amountToOpen ?? 0)} تومان مانده` : t.opened;
+  // Latin digits in both languages, as the level card writes them.
+  const statusText = level.statusLock === 0 ? `مبلغ ${groupThousands(String(level.amountToOpen ?? 0))} تومان مانده` : t.opened;
   return (
     <Box
       data-testid="club-level-card"

@@ -1,4 +1,8 @@
-import { lazyComponent } from './lazy_component';
+import { createElement } from 'react';
+import { LoadingWidget } from '@/core/widgets/loading_widget';
+import { lazy } from '@/lib/lazy/lazy';
 
 /** `BirthDatePicker` with the date-picker toolkit, loaded when registration first needs it. */
-export const LazyBirthDatePicker = lazyComponent(() => import('./birth_date_picker').then((m) => m.BirthDatePicker));
+export const LazyBirthDatePicker = lazy(() => import('./birth_date_picker').then((m) => ({ default: m.BirthDatePicker })), {
+  fallback: createElement(LoadingWidget),
+});

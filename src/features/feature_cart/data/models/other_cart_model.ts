@@ -1,5 +1,5 @@
 import { asObject, Json, type JsonObject } from '@/core/resources/json_reader';
-import { _readInt } from './cart_model';
+import { _readInt } from '@/core/resources/lenient_int';
 
 /** One of the user's named baskets. */
 export class OtherCart {

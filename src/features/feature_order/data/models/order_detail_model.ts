@@ -1,5 +1,5 @@
 import { asObject, isJsonObject, Json, type JsonObject } from '@/core/resources/json_reader';
-import { _readInt } from '@/features/feature_cart';
+import { _readInt } from '@/core/resources/lenient_int';
 
 /** The order head; integers are read leniently, texts strictly. */
 export class OrderMaster {

@@ -1,5 +1,5 @@
 import { asObject, isJsonObject, Json, type JsonObject } from '@/core/resources/json_reader';
-import { _readInt } from '@/features/feature_cart';
+import { _readInt } from '@/core/resources/lenient_int';
 
 /** A nested record read only when its value is an object; anything else gives none. */
 export function objectOrNone<T>(value: unknown, read: (json: JsonObject) => T): T | undefined {

@@ -1,5 +1,5 @@
 import { asObject, isJsonObject, Json, type JsonObject } from '@/core/resources/json_reader';
-import { _readInt } from '@/features/feature_cart';
+import { _readInt } from '@/core/resources/lenient_int';
 import { CashBack, Checkout, objectOrNone, summaryValue } from './checkout_model';
 
 /** Any value as its text; none for null. */

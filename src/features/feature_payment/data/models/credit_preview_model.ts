@@ -1,5 +1,5 @@
 import { isJsonObject, Json, type JsonObject } from '@/core/resources/json_reader';
-import { _readInt } from '@/features/feature_cart';
+import { _readInt } from '@/core/resources/lenient_int';
 import { objectOrNone } from './checkout_model';
 
 export class MainCredit {

@@ -1,8 +1,4 @@
-import { asObject, Json, type JsonObject } from '@/core/resources/json_reader';
-
-function readObject<T>(read: (json: JsonObject) => T): (element: unknown) => T {
-  return (element) => read(asObject(element, 'list element'));
-}
+import { asObject, Json, readObject, type JsonObject } from '@/core/resources/json_reader';
 
 /** One section of the presale landing page. */
 export class PresalePage {

@@ -5,6 +5,7 @@ import { locator } from '@/di/locator';
 import { ErrorTemplate } from '@/core/widgets/error_template';
 import { ThreeBounceSpinner } from '@/core/widgets/loading_widget';
 import { SimpleAppBar } from '@/core/widgets/simple_app_bar';
+import { useLoadMoreOnScroll } from '@/core/widgets/use_load_more_on_scroll';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useTexts } from '@/l10n/use_texts';
 import { BlocProvider } from '@/lib/bloc/bloc_provider';
@@ -19,7 +20,6 @@ import { presellTexts } from '@/features/feature_presale/presentation/presale_te
 import { CardPresaleProductsWidget } from '@/features/feature_presale/presentation/widgets/card_presale_products_widget';
 import { LoadingPresaleProductScreen } from '@/features/feature_presale/presentation/widgets/loading_presale_product_screen';
 import { PRESALE_GRID_SIDE, StaggeredColumns } from '@/features/feature_presale/presentation/widgets/staggered_columns';
-import { useLoadWhileShort } from './use_load_while_short';
 
 const createBloc = () => new PresaleBloc();
 
@@ -31,7 +31,6 @@ function PresaleProductsBody() {
   const side = w(PRESALE_GRID_SIDE);
   const gridWidth = width - 2 * side;
   const { localeName } = useAppLocalizations();
-  const scrollRef = useRef<HTMLDivElement>(null);
   const lastRun = useRef<string | null>(null);
 
   // Each run of the builder asks for the next page, as on a change of size or language.
@@ -43,16 +42,12 @@ function PresaleProductsBody() {
   }, [bloc, runKey]);
 
   const status = state.presaleProductsStatus;
-  const canLoadMore = () => bloc.state.presaleProductsStatus instanceof PresaleProductsCompleted && bloc.state.page === 1 && !bloc.state.isLoading;
-  const loadMore = () => bloc.add(new LoadPresaleProductsEvent());
-  useLoadWhileShort(scrollRef, canLoadMore, loadMore);
-
-  const onScroll = () => {
-    const el = scrollRef.current;
-    if (!el) return;
-    const atEnd = el.scrollTop > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-    if (atEnd && canLoadMore()) loadMore();
-  };
+  const scrollRef = useLoadMoreOnScroll({
+    canLoadMore: () => bloc.state.presaleProductsStatus instanceof PresaleProductsCompleted && bloc.state.page === 1 && !bloc.state.isLoading,
+    loadMore: () => bloc.add(new LoadPresaleProductsEvent()),
+    // Every new state may have grown the grid or ended a load.
+    contentKey: state,
+  });
 
   let body = null;
   if (status instanceof PresaleProductsLoading) body = <LoadingPresaleProductScreen />;
@@ -88,7 +83,7 @@ function PresaleProductsBody() {
     }
   }
   return (
-    <Box ref={scrollRef} onScroll={onScroll} data-testid="presale-products-scroll" sx={{ flex: 1, overflowY: 'auto' }}>
+    <Box ref={scrollRef} data-testid="presale-products-scroll" sx={{ flex: 1, overflowY: 'auto' }}>
       {body}
     </Box>
   );

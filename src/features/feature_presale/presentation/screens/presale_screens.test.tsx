@@ -59,6 +59,19 @@ describe('PresaleProductScreen paging', () => {
     expect(services.sent.map((r) => new URL(r.url).search)).toEqual(pages);
     vi.restoreAllMocks();
   });
+
+  it('a first page that fills the box asks for the next one at the end of the scroll', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(1200);
+    await open(<PresaleProductScreen />, products);
+    await screen.findByText('P1');
+    const box = screen.getByTestId('presale-products-scroll');
+    box.scrollTop = 600;
+    fireEvent.scroll(box);
+    await screen.findByText('P3');
+    expect(services.sent.map((r) => new URL(r.url).search)).toEqual(['?page=1', '?page=2']);
+    vi.restoreAllMocks();
+  });
 });
 
 describe('PresaleRequestRegisterScreen', () => {

@@ -1,10 +1,8 @@
-import { isJsonObject, ReplyFormatError, type JsonObject } from '@/core/resources/json_reader';
+import { isJsonObject, type JsonObject } from '@/core/resources/json_reader';
+import type { LenientIntOptions } from '@/core/resources/lenient_int';
 
 // The trend set and trend detail replies come from a looser service: numbers arrive as text,
 // shapes vary, and none of it may fail the reply.
-
-const integerText = /^[+-]?(?:0[xX][0-9a-fA-F]+|[0-9]+)$/;
-const realText = /^[+-]?(?:NaN|Infinity|(?:[0-9]+\.?[0-9]*|\.[0-9]+)(?:[eE][+-]?[0-9]+)?)$/;
 
 function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -12,22 +10,8 @@ function textOf(value: unknown): string {
   return String(value);
 }
 
-/** Integers unchanged, other numbers and numeric text truncated toward zero; anything else absent. */
-export function _readInt(value: unknown): number | undefined {
-  if (value === null || value === undefined) return undefined;
-  if (typeof value === 'number') return Number.isInteger(value) ? value : Math.trunc(value);
-  const text = textOf(value).trim();
-  if (integerText.test(text)) {
-    const negative = text.startsWith('-');
-    const digits = text.replace(/^[+-]/, '');
-    const magnitude = /^0[xX]/.test(digits) ? parseInt(digits.slice(2), 16) : parseInt(digits, 10);
-    return negative ? -magnitude : magnitude;
-  }
-  if (!realText.test(text)) return undefined;
-  const real = Number(text.replace(/^\+(?=[NI])/, ''));
-  if (!Number.isFinite(real)) throw new ReplyFormatError(`"${text}" has no integer value`);
-  return Math.trunc(real);
-}
+/** How these replies' integers are read: a real-number text is truncated too. */
+export const trendInts: LenientIntOptions = { realText: true };
 
 /** Booleans unchanged, 1 true and other numbers false, "true"/"1" and "false"/"0" as text. */
 export function _readBool(value: unknown): boolean | undefined {

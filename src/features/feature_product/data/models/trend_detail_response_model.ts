@@ -1,5 +1,6 @@
 import type { JsonObject } from '@/core/resources/json_reader';
-import { _readBool, _readInt, arrayOrEmpty, objectOrUndefined, textForm } from './lenient_readers';
+import { _readInt } from '@/core/resources/lenient_int';
+import { _readBool, arrayOrEmpty, objectOrUndefined, textForm, trendInts } from './lenient_readers';
 
 export class TrendDetailProductModel {
   constructor(
@@ -26,21 +27,21 @@ export class TrendDetailProductModel {
     const json = objectOrUndefined(element);
     if (!json) return new TrendDetailProductModel();
     return new TrendDetailProductModel(
-      _readInt(json.product_id),
+      _readInt(json.product_id, trendInts),
       textForm(json.title),
       textForm(json.goods_code),
       textForm(json.description),
-      _readInt(json.stock_count),
-      _readInt(json.is_exist),
-      _readInt(json.num_box),
-      _readInt(json.price),
-      _readInt(json.new_price),
-      _readInt(json.price_naghd),
-      _readInt(json.has_discount),
-      _readInt(json.price_percent),
-      _readInt(json.is_pack),
+      _readInt(json.stock_count, trendInts),
+      _readInt(json.is_exist, trendInts),
+      _readInt(json.num_box, trendInts),
+      _readInt(json.price, trendInts),
+      _readInt(json.new_price, trendInts),
+      _readInt(json.price_naghd, trendInts),
+      _readInt(json.has_discount, trendInts),
+      _readInt(json.price_percent, trendInts),
+      _readInt(json.is_pack, trendInts),
       textForm(json.sale_type),
-      _readInt(json.number_in_pack),
+      _readInt(json.number_in_pack, trendInts),
       textForm(json.image),
     );
   }
@@ -79,7 +80,7 @@ export class TrendDetailModel {
     const json = objectOrUndefined(element);
     if (!json) return new TrendDetailModel();
     return new TrendDetailModel(
-      _readInt(json.trend_set_id),
+      _readInt(json.trend_set_id, trendInts),
       textForm(json.title),
       textForm(json.image),
       arrayOrEmpty(json.products).map(TrendDetailProductModel.fromJson),
@@ -124,7 +125,7 @@ export class TrendDetailResponseModel {
     if (!json) return new TrendDetailResponseModel();
     return new TrendDetailResponseModel(
       _readBool(json.status),
-      _readInt(json.status_code),
+      _readInt(json.status_code, trendInts),
       textForm(json.msg),
       TrendDetailDataModel.fromJson(json.data),
     );

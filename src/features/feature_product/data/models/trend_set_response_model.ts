@@ -1,5 +1,6 @@
 import type { JsonObject } from '@/core/resources/json_reader';
-import { _readInt, arrayOrEmpty, objectOrUndefined, textForm } from './lenient_readers';
+import { _readInt } from '@/core/resources/lenient_int';
+import { arrayOrEmpty, objectOrUndefined, textForm, trendInts } from './lenient_readers';
 
 export class TrendSetItemModel {
   constructor(
@@ -11,7 +12,7 @@ export class TrendSetItemModel {
   static fromJson(element: unknown): TrendSetItemModel {
     const json = objectOrUndefined(element);
     if (!json) return new TrendSetItemModel();
-    return new TrendSetItemModel(_readInt(json.trend_id), textForm(json.title), textForm(json.image));
+    return new TrendSetItemModel(_readInt(json.trend_id, trendInts), textForm(json.title), textForm(json.image));
   }
 
   toJson(): JsonObject {
@@ -46,7 +47,7 @@ export class TrendSetResponseModel {
     if (!json) return new TrendSetResponseModel();
     return new TrendSetResponseModel(
       typeof json.status === 'boolean' ? json.status : undefined,
-      _readInt(json.status_code),
+      _readInt(json.status_code, trendInts),
       textForm(json.msg),
       TrendSetDataModel.fromJson(json.data),
     );

@@ -1,5 +1,5 @@
 import { asObject, Json, type JsonObject } from '@/core/resources/json_reader';
-import { _readInt } from '@/features/feature_cart';
+import { _readInt } from '@/core/resources/lenient_int';
 
 /** The product itself; `favourite` and `favoriteLoading` change in place while a toggle runs. */
 export class Product {

@@ -2,6 +2,7 @@ import { Token } from '@/di/locator';
 import type { FilePicker } from '@/platform/file_picker/file_picker';
 import type { ApiClient } from '@/utils/api_client';
 import type { ApiReply } from '@/utils/api_types';
+import { fileNameOf } from '@/utils/file_name_of';
 
 export interface ITicketDatasource {
   getTickets(): Promise<ApiReply>;
@@ -12,11 +13,6 @@ export interface ITicketDatasource {
 }
 
 export const ITicketDatasource = new Token<ITicketDatasource>('ITicketDatasource');
-
-function lastSegment(path: string): string {
-  const parts = path.split(/[/\\]/);
-  return parts[parts.length - 1] ?? path;
-}
 
 export class TicketDatasource implements ITicketDatasource {
   constructor(
@@ -64,6 +60,6 @@ export class TicketDatasource implements ITicketDatasource {
 
   private appendAttachment(form: FormData, filePath: string, file: Blob | undefined): void {
     if (!file) form.append('file_name', '');
-    else form.append('file_name', new Blob([file], { type: 'application/octet-stream' }), lastSegment(filePath));
+    else form.append('file_name', new Blob([file], { type: 'application/octet-stream' }), fileNameOf(filePath));
   }
 }
