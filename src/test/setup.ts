@@ -1,32 +1,4 @@
-import '@testing-library/jest-dom/vitest';
+// Runs before every test file; the DOM matchers and browser stubs only where there is a DOM.
+if (typeof window !== 'undefined') await import('./dom_setup');
 
-// jsdom lacks these browser services; components only need them to exist.
-const inBrowser = typeof window !== 'undefined';
-if (inBrowser && !window.matchMedia) {
-  window.matchMedia = (query: string): MediaQueryList =>
-    ({
-      matches: false,
-      media: query,
-      onchange: null,
-      addListener: () => {},
-      removeListener: () => {},
-      addEventListener: () => {},
-      removeEventListener: () => {},
-      dispatchEvent: () => false,
-    }) as MediaQueryList;
-}
-
-class NoopObserver {
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
-  takeRecords(): [] {
-    return [];
-  }
-}
-if (inBrowser && !('ResizeObserver' in window)) {
-  Object.assign(window, { ResizeObserver: NoopObserver });
-}
-if (inBrowser && !('IntersectionObserver' in window)) {
-  Object.assign(window, { IntersectionObserver: NoopObserver });
-}
+export {};
