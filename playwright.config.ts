@@ -7,7 +7,9 @@ export default defineConfig({
   outputDir: 'test-results',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  fullyParallel: false,
+  // Every journey resets its worker's stand-in shop and gets a fresh browser context, so the
+  // journeys of one file need not run in order on one worker.
+  fullyParallel: true,
   workers: process.env.CI ? 4 : 3,
   retries: 0,
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],

@@ -243,11 +243,18 @@ for (const lang of ['fa', 'en'] as const) {
     const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
     const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: '[data-font-probe]' });
     const foreign: string[] = [];
+    let probed = 0;
     for (const nodeId of nodeIds) {
-      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-      for (const f of fonts) if (!/^(Vazirmatn|Open Sans)/.test(f.familyName)) foreign.push(`${f.familyName}: ${(await cdp.send('DOM.getOuterHTML', { nodeId })).outerHTML.slice(0, 100)}`);
+      // A part the frame swapped out since the query (a slide moving on) is no longer drawn.
+      const reply = await cdp.send('CSS.getPlatformFontsForNode', { nodeId }).catch((e: Error) => {
+        if (e.message.includes('Could not find node')) return undefined;
+        throw e;
+      });
+      if (!reply) continue;
+      probed++;
+      for (const f of reply.fonts) if (!/^(Vazirmatn|Open Sans)/.test(f.familyName)) foreign.push(`${f.familyName}: ${(await cdp.send('DOM.getOuterHTML', { nodeId })).outerHTML.slice(0, 100)}`);
     }
-    expect(nodeIds.length).toBeGreaterThan(10);
+    expect(probed).toBeGreaterThan(10);
     expect(foreign).toEqual([]);
   });
 }
