@@ -7,8 +7,11 @@ export default defineConfig({
   outputDir: 'test-results',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  fullyParallel: false,
-  workers: process.env.CI ? 4 : 3,
+  // Every journey resets its worker's stand-in shop and gets a fresh browser context, so the
+  // journeys of one file need not run in order on one worker.
+  fullyParallel: true,
+  // CI has a machine of its own (8 cores or more); here three developers share one.
+  workers: process.env.CI ? 6 : 3,
   retries: 0,
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   use: {

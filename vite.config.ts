@@ -16,11 +16,26 @@ export default defineConfig({
   },
   test: {
     globals: true,
-    environment: 'jsdom',
     setupFiles: ['src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
     // The typing tests of the long forms take seconds on a busy machine; the limit is for hangs.
     testTimeout: 15_000,
+    // Starting jsdom costs more than most logic tests take, so only rendering tests get it:
+    // `.test.tsx` files run in jsdom, `.test.ts` files in node. A `.test.ts` file that needs
+    // the browser's objects says so with `// @vitest-environment jsdom` on its first line.
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: { name: 'dom', environment: 'jsdom', include: ['src/**/*.test.tsx'] },
+      },
+    ],
   },
 });

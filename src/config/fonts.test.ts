@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { FONT_FAMILIES, registerFonts } from './fonts';
 import { MyThemes } from './my_themes';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { CapacitorBackButton } from './back_button/capacitor_back_button';
 import { WebBackButton } from './back_button/web_back_button';
 import { createPlatform } from './platform';

@@ -1,40 +1,8 @@
-import '@testing-library/jest-dom/vitest';
-import { configure } from '@testing-library/dom';
+// Runs before every test file; the DOM matchers and browser stubs only where there is a DOM.
+if (typeof window !== 'undefined') await import('./dom_setup');
 
-// Screens load their code on first opening; on a busy machine that takes longer than a second.
-configure({ asyncUtilTimeout: 5000 });
-
-// jsdom lacks these browser services; components only need them to exist.
-const inBrowser = typeof window !== 'undefined';
-if (inBrowser && !window.matchMedia) {
-  window.matchMedia = (query: string): MediaQueryList =>
-    ({
-      matches: false,
-      media: query,
-      onchange: null,
-      addListener: () => {},
-      removeListener: () => {},
-      addEventListener: () => {},
-      removeEventListener: () => {},
-      dispatchEvent: () => false,
-    }) as MediaQueryList;
-}
-
-class NoopObserver {
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
-  takeRecords(): [] {
-    return [];
-  }
-}
-if (inBrowser && !('ResizeObserver' in window)) {
-  Object.assign(window, { ResizeObserver: NoopObserver });
-}
-if (inBrowser && !('IntersectionObserver' in window)) {
-  Object.assign(window, { IntersectionObserver: NoopObserver });
-}
+export {};
 
 // Screens open each other through the route table, as in the app.
-import { registerRoutes } from '@/di/register_routes';
+const { registerRoutes } = await import('@/di/register_routes');
 registerRoutes();

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { WebBackButton } from './web_back_button';
 
 describe('WebBackButton', () => {

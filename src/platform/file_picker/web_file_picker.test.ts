@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { WebClipboard } from '@/platform/clipboard/web_clipboard';
 import { WebFilePicker } from './web_file_picker';

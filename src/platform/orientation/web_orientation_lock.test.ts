@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { WebOrientationLock } from './web_orientation_lock';
 
 function withOrientation(orientation: unknown): void {

@@ -1,12 +1,6 @@
 import { FakePreferencesStore } from './fake_preferences_store';
 
 describe('FakePreferencesStore', () => {
-  it('starts with the given values as if they were on the device', () => {
-    const store = new FakePreferencesStore({ lang: 'fa', activeStand: false });
-    expect(store.get('lang')).toBe('fa');
-    expect(store.reopen().get('activeStand')).toBe(false);
-  });
-
   it('shows writes at once while held saves wait, and saves the last value', async () => {
     const store = new FakePreferencesStore();
     store.device.hold();

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import type { PrefValue } from './preferences_store';
 import { openWebPreferencesStore, webPreferencesPrefix } from './web_preferences_store';
 

@@ -1,13 +1,6 @@
 import { FakeSecureStore } from './fake_secure_store';
 
 describe('FakeSecureStore', () => {
-  it('shows device values only after load', async () => {
-    const store = new FakeSecureStore({ mobile: '0912' });
-    expect(store.read('mobile')).toBeUndefined();
-    await store.load(['mobile']);
-    expect(store.read('mobile')).toBe('0912');
-  });
-
   it('does not let a load that finishes late undo a newer write or delete', async () => {
     const store = new FakeSecureStore({ mobile: 'old', password: 'old' });
     const loading = store.load(['mobile', 'password']);

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import type { CryptoKeyStore } from './crypto_key_store';
 import { createWebSecureStore, webSecurePrefix } from './web_secure_store';
 

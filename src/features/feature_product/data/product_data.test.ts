@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ProductParams } from '@/core/params/product_params';
 import { ErrorTexts } from '@/core/error_handling/check_exceptions';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { CustomerClubProfileModel } from './customer_club_profile_model';
 import { CustomersClubModel } from './customers_club_model';

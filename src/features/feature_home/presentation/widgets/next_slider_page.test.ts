@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { nextSliderPage, type SliderPosition } from './next_slider_page';
 

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { CheckoutModel } from './checkout_model';
 import { CheckoutPaymentModel } from './checkout_payment_model';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { isValidTrendImageUrl } from './is_valid_trend_image_url';
 

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { defaultSettings, setAppSettings } from '@/config/app_settings';
 import { TrendDetailProductModel } from '@/features/feature_product/data/models/trend_detail_response_model';
