@@ -10,7 +10,7 @@ import { routeErrorView } from './core/widgets/route_error_view';
 import { ScreenErrorView } from './core/widgets/screen_error_view';
 import { locator } from './di/locator';
 import { registerRoutes } from './di/register_routes';
-import { splashRoute } from './features/feature_auth/routes';
+import { splashRoute } from './features/feature_auth';
 import { AppLocalizationsProvider } from './l10n/app_localizations_provider';
 import { useBloc } from './lib/bloc/use_bloc';
 import { useBlocSelector } from './lib/bloc/use_bloc_selector';

@@ -4,5 +4,3 @@ import { registerRoute } from '@/core/navigation/app_routes';
 export function registerAuthRoutes(): void {
   registerRoute('signIn', { load: () => import('./presentation/screens/sign_in_screen').then((m) => m.SignInScreen) });
 }
-
-export { splashRoute } from './presentation/splash_route';
