@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { quietStart, type TaskSample } from './quiet';
+import { countFindings } from './axe_findings';
+import { quietStart, usableAt, type TaskSample } from './quiet';
 import { scriptBytesBefore, type FetchedResource } from './script_bytes';
 import { formatSummary, summarize } from './stats';
 import { formatKb, formatMs, formatTable } from './table';
@@ -92,5 +93,30 @@ describe('quiet main thread', () => {
     expect(quietStart(samples([0, 0], [100, 1], [200, 2]), 300, 20)).toBeUndefined();
     const quiet = samples([0, 0], [100, 0], [200, 0], [300, 0], [400, 0], [500, 0]);
     expect(quietStart(quiet, 300, 20, 150)).toEqual({ at: 200, taskMs: 0 });
+  });
+});
+
+describe('usable Home', () => {
+  const task = (start: number, duration: number) => ({ start, duration });
+
+  it.each([
+    ['no long task: when it was drawn', [], 2000, 1000],
+    ['a long task ending later: its end', [task(900, 300)], 2000, 1200],
+    ['tasks that follow each other within the quiet time: the last end', [task(1000, 100), task(1400, 200)], 2500, 1600],
+    ['a task after a full quiet time does not count', [task(1000, 100), task(1700, 300)], 2500, 1100],
+  ])('%s', (_name, tasks, now, at) => {
+    expect(usableAt(1000, tasks, now, 500)).toBe(at);
+  });
+
+  it('is not yet usable while the quiet time has not passed', () => {
+    expect(usableAt(1000, [task(1200, 100)], 1700, 500)).toBeUndefined();
+  });
+});
+
+describe('axe findings', () => {
+  it('counts each failing element once per rule, across screens', () => {
+    const tabBar = { rule: 'color-contrast', targets: ['[data-testid="tab-1"] span', '[data-testid="tab-2"] span'] };
+    const count = countFindings([[tabBar, { rule: 'nested-interactive', targets: ['.card'] }], [tabBar, { rule: 'color-contrast', targets: ['.price'] }]]);
+    expect(count).toEqual({ total: 4, byRule: [['color-contrast', 3], ['nested-interactive', 1]] });
   });
 });
