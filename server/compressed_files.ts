@@ -54,6 +54,9 @@ export class CompressedFiles {
       const encoded = readFile(file).then(async (raw) => ({ br: await compress(raw, 'br'), gzip: await compress(raw, 'gzip') }));
       entry = { mtimeMs: info.mtimeMs, size: info.size, encoded };
       this.entries.set(path, entry);
+      // A file that could not be read is tried again on the next request, not kept as an error.
+      const made = entry;
+      encoded.catch(() => this.entries.get(path) === made && this.entries.delete(path));
     }
     const body = (await entry.encoded)[encoding];
     return { body, etag: `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}-${encoding}"` };
