@@ -1,0 +1,166 @@
+import type { Browser, BrowserContext, CDPSession, Locator, Page } from '@playwright/test';
+import { demoAccounts } from '../../server/demo_accounts';
+import { axeScan } from './axe_scan';
+import type { AxeFinding } from './axe_findings';
+import { busyTime } from './busy_time';
+import { VIEWPORT } from './chromium';
+import { addProbe, fetchedResources, longTasksSince, pageNow, waitUsable } from './page_probe';
+import { scriptBytesBefore, type ScriptBytes } from './script_bytes';
+
+export const TAB_NAMES = ['Home', 'Category', 'Basket', 'Club', 'Account'];
+
+export interface LoadRun {
+  usableMs: number;
+  js: ScriptBytes;
+}
+
+export interface AppRun extends LoadRun {
+  tabSwitch: { taskMs: number; label: string };
+  filterSheetMs: number;
+  scroll: { longTasksOver100: number; worstMs: number; cards: number };
+  /** Per screen visited, when this run scanned them. */
+  axe?: AxeFinding[][];
+}
+
+interface Session {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+}
+
+/** A fresh phone-sized context (empty cache and storage), its CPU slowed `rate` times. */
+async function openSession(browser: Browser, rate: number): Promise<Session> {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
+  await context.addInitScript(() => localStorage.setItem('zarvel.pref.lang', JSON.stringify('en')));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await addProbe(page);
+  return { context, page, cdp };
+}
+
+/** A cold start of `origin` up to a usable Home screen, and the JavaScript it fetched until then. */
+async function load({ page }: Session, origin: string, gzipSizeOf: (url: string) => number): Promise<LoadRun> {
+  await page.goto(origin, { waitUntil: 'commit' });
+  const usableMs = await waitUsable(page);
+  return { usableMs, js: scriptBytesBefore(await fetchedResources(page), usableMs, gzipSizeOf) };
+}
+
+export async function runLimit(browser: Browser, origin: string, rate: number): Promise<LoadRun> {
+  const session = await openSession(browser, rate);
+  try {
+    return await load(session, origin, () => 0);
+  } finally {
+    await session.context.close();
+  }
+}
+
+const idle = (cdp: CDPSession) => busyTime(cdp, async () => {});
+
+async function visible(locator: Locator): Promise<void> {
+  await locator.waitFor({ state: 'visible', timeout: 30_000 });
+}
+
+async function signIn(page: Page, cdp: CDPSession): Promise<void> {
+  await page.getByTestId('tab-4').click();
+  await page.getByRole('button', { name: 'Log in/Register' }).click();
+  const screen = page.getByTestId('sign-in-screen');
+  await visible(screen);
+  await screen.locator('[name="mobile"]').fill(demoAccounts.customer.mobile);
+  await screen.locator('[name="password"]').fill(demoAccounts.customer.password);
+  await screen.getByRole('button', { name: 'Log in' }).click();
+  await screen.waitFor({ state: 'detached', timeout: 30_000 });
+  await visible(page.getByTestId('home-screen').last());
+  await idle(cdp);
+}
+
+/** Home → the first category's product list → the filter button, the first time in this start. */
+async function filterSheetFirstOpen(page: Page, cdp: CDPSession, scan: (() => Promise<void>) | undefined): Promise<number> {
+  await page.getByTestId('home-screen').last().getByTestId('category-tile').first().click();
+  const list = page.getByTestId('products-screen').last();
+  await visible(list.getByTestId('card-products').first());
+  await idle(cdp);
+  await scan?.();
+  const button = list.getByTestId('filter-button');
+  await visible(button);
+  const { elapsedMs } = await busyTime(cdp, async () => {
+    await button.click();
+    await visible(page.getByTestId('filter-sheet'));
+  });
+  await scan?.();
+  await page.goBack();
+  await page.getByTestId('filter-sheet').waitFor({ state: 'detached' });
+  await page.goBack();
+  await list.waitFor({ state: 'detached' });
+  await idle(cdp);
+  return elapsedMs;
+}
+
+/** Taps every tab of the bar in turn and back to Home: the costliest switch. */
+async function worstTabSwitch(page: Page, cdp: CDPSession, scan: (() => Promise<void>) | undefined): Promise<AppRun['tabSwitch']> {
+  const present: number[] = [];
+  for (let i = 0; i < TAB_NAMES.length; i++) if ((await page.getByTestId(`tab-${i}`).count()) > 0) present.push(i);
+  let worst = { taskMs: -1, label: '' };
+  const order = [...present.slice(1), present[0]];
+  let from = present[0];
+  for (const to of order) {
+    const { taskMs } = await busyTime(cdp, () => page.getByTestId(`tab-${to}`).last().click());
+    if (taskMs > worst.taskMs) worst = { taskMs, label: `${TAB_NAMES[from]} → ${TAB_NAMES[to]}` };
+    if (to !== present[0]) await scan?.();
+    from = to;
+  }
+  return worst;
+}
+
+/** Scrolls the whole shop's list from its top through every page; the long tasks meanwhile. */
+async function scrollWholeShop(page: Page, cdp: CDPSession, scan: (() => Promise<void>) | undefined): Promise<AppRun['scroll']> {
+  await page.getByTestId('tab-1').last().click();
+  await page.getByRole('button', { name: 'View Accessories Products' }).click();
+  const list = page.getByTestId('products-screen').last();
+  await visible(list.getByTestId('card-products').first());
+  await idle(cdp);
+  await scan?.();
+  const since = await pageNow(page);
+  const scroller = list.getByTestId('products-list');
+  let lastHeight = -1;
+  let steadySince = Date.now();
+  const deadline = Date.now() + 120_000;
+  while (Date.now() < deadline) {
+    const { height, atEnd } = await scroller.evaluate((el) => {
+      el.scrollBy({ top: 400 });
+      return { height: el.scrollHeight, atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 2 };
+    });
+    if (height !== lastHeight || !atEnd) {
+      lastHeight = height;
+      steadySince = Date.now();
+    } else if (Date.now() - steadySince > 2000) {
+      break;
+    }
+    await page.waitForTimeout(50);
+  }
+  const tasks = await longTasksSince(page, since);
+  const long = tasks.filter((t) => t.duration > 100);
+  const cards = await list.getByTestId('card-products').count();
+  return { longTasksOver100: long.length, worstMs: Math.max(0, ...tasks.map((t) => t.duration)), cards };
+}
+
+/** One cold start of the app and the walk through the screens the figures need. */
+export async function runApp(browser: Browser, origin: string, rate: number, gzipSizeOf: (url: string) => number, withAxe: boolean): Promise<AppRun> {
+  const session = await openSession(browser, rate);
+  const { page, cdp } = session;
+  const screens: AxeFinding[][] = [];
+  const scan = withAxe ? async () => void screens.push(await axeScan(page)) : undefined;
+  try {
+    const loaded = await load(session, origin, gzipSizeOf);
+    await scan?.();
+    const filterSheetMs = await filterSheetFirstOpen(page, cdp, scan);
+    await signIn(page, cdp);
+    await scan?.();
+    const tabSwitch = await worstTabSwitch(page, cdp, scan);
+    const scroll = await scrollWholeShop(page, cdp, scan);
+    return { ...loaded, tabSwitch, filterSheetMs, scroll, ...(withAxe ? { axe: screens } : {}) };
+  } finally {
+    await session.context.close();
+  }
+}
