@@ -124,6 +124,7 @@ export function BasketCardWidget({ index, otherCart }: Props) {
           <ButtonBase onClick={toggle} sx={tapArea(24)}>
             <Box
               sx={{
+                display: 'flex',
                 border: `1px solid ${ACCENT}`,
                 px: 1.25,
                 py: 0.5,
