@@ -44,6 +44,7 @@ import { ContentAccountWidget } from '@/features/feature_account/presentation/wi
 import { DividerWidget } from '@/features/feature_account/presentation/widgets/divider_widget';
 import { ProfileWithoutLogin } from '@/features/feature_account/presentation/widgets/profile_without_login';
 import { ShimmerAccountLoadingWidget } from '@/features/feature_account/presentation/widgets/shimmer_account_loading_widget';
+import { tapArea } from '@/core/widgets/tap_area';
 
 export interface ProfileScreenProps {
   pageViewController: PageViewController;
@@ -211,7 +212,7 @@ function SignedInView({ profile, isLogin }: { profile: Profile; isLogin: boolean
             >
               {fullName}
             </Typography>
-            <IconButton aria-label={t.updateProfile} onClick={() => void editProfile()} sx={{ p: 0.5 }}>
+            <IconButton aria-label={t.updateProfile} onClick={() => void editProfile()} sx={{ p: 0.5, ...tapArea(30, 30) }}>
               <Box component="img" src="assets/images/ic_edit_image.svg" alt="" sx={{ width: 22, height: 22 }} />
             </IconButton>
           </Box>

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { locator } from '@/di/locator';
 import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 import { SharedPrefOperator } from '@/utils/shared_pref_operator';
+import { tapArea } from '@/core/widgets/tap_area';
 
 interface Props {
   icon: string;
@@ -20,7 +21,7 @@ export function ContentAccountWidget({ icon, title, onTap }: Props) {
     <ButtonBase
       disableRipple
       onClick={onTap}
-      sx={{ display: 'flex', width: '100%', alignItems: 'center', justifyContent: 'flex-start', textAlign: 'start' }}
+      sx={{ display: 'flex', ...tapArea(24), width: '100%', alignItems: 'center', justifyContent: 'flex-start', textAlign: 'start' }}
     >
       <Box component="img" src={icon} alt="" sx={{ width: 24, height: 24, display: 'block' }} />
       <Box sx={{ width: w(8) }} />

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 import { NumberHelper } from '@/utils/number_helper';
 import { Bdi } from '@/core/widgets/bdi';
+import { tapArea } from '@/core/widgets/tap_area';
 
 interface Props {
   title: string;
@@ -34,7 +35,9 @@ export function AddressCardWidget({
   deleteLabel,
 }: Props) {
   const { w, h } = useScreenUtil();
-  const icon = { width: w(32), height: w(32) };
+  // The two icons sit side by side: each hit box grows away from the other.
+  const icon = w(32);
+  const drawn = { width: icon, height: icon, display: 'flex', alignItems: 'center', justifyContent: 'center' };
   return (
     <Box
       data-testid="address-card"
@@ -53,15 +56,19 @@ export function AddressCardWidget({
         <Typography variant="titleLarge" component="h3" sx={{ m: 0, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
           {title}
         </Typography>
-        <ButtonBase aria-label={editLabel} onClick={onEdit} sx={icon}>
-          <Box component="img" src="assets/images/ic_edit.svg" alt="" sx={{ width: 22, height: 22 }} />
+        <ButtonBase aria-label={editLabel} onClick={onEdit} sx={{ ...tapArea(icon, icon, 'start'), justifyContent: 'flex-end' }}>
+          <Box sx={drawn}>
+            <Box component="img" src="assets/images/ic_edit.svg" alt="" sx={{ width: 22, height: 22 }} />
+          </Box>
         </ButtonBase>
-        <ButtonBase aria-label={deleteLabel} onClick={onDelete} sx={icon}>
-          {isDeleting ? (
-            <CircularProgress data-testid="address-deleting" size={18} thickness={5} sx={{ color: '#242021' }} />
-          ) : (
-            <Box component="img" src="assets/images/ic_trash2.svg" alt="" sx={{ width: 22, height: 22 }} />
-          )}
+        <ButtonBase aria-label={deleteLabel} onClick={onDelete} sx={{ ...tapArea(icon, icon, 'end'), justifyContent: 'flex-start' }}>
+          <Box sx={drawn}>
+            {isDeleting ? (
+              <CircularProgress data-testid="address-deleting" size={18} thickness={5} sx={{ color: '#242021' }} />
+            ) : (
+              <Box component="img" src="assets/images/ic_trash2.svg" alt="" sx={{ width: 22, height: 22 }} />
+            )}
+          </Box>
         </ButtonBase>
       </Box>
       <Typography variant="bodyMedium" component="p" sx={{ m: 0 }}><Bdi>{`${provinceName}-${cityName}`}</Bdi></Typography>

@@ -27,6 +27,7 @@ import { useAuthSnackBar } from '@/features/feature_auth/presentation/widgets/us
 import { useEnterSignedIn, type SentCredentials } from '@/features/feature_auth/presentation/widgets/use_enter_signed_in';
 import { LazyEnterMobileScreen } from './lazy_enter_mobile_screen';
 import { LazyForgetPasswordScreen } from './lazy_forget_password_screen';
+import { tapArea } from '@/core/widgets/tap_area';
 
 function errorName(e: unknown): string {
   return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
@@ -123,13 +124,15 @@ function SignInBody() {
             edge="end"
             aria-label={obscureText ? texts.showPasswordLabel : texts.hidePasswordLabel}
             onClick={() => bloc.add(new ObscureTextEvent())}
+            // 10px around the 24px eye makes 44; the margins take the growth back (12 of the end's are the edge's own).
+            sx={{ p: '10px', my: '-2px', ml: '-2px', mr: '-14px' }}
           >
             <img src={obscureText ? 'assets/images/ic_eye.svg' : 'assets/images/ic_eye_slash.svg'} alt="" width={24} height={24} />
           </IconButton>
         }
       />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: `${h(8)}px`, mb: `${h(16)}px` }}>
-        <ButtonBase onClick={() => void navigator.push(CustomSlideTransition(<LazyForgetPasswordScreen />))} sx={{ p: 0.5 }}>
+        <ButtonBase onClick={() => void navigator.push(CustomSlideTransition(<LazyForgetPasswordScreen />))} sx={{ p: 0.5, ...tapArea(25) }}>
           <Typography variant="titleSmall" component="span" sx={{ color: '#A21441' }}>
             {texts.forgetPasswordQuestion}
           </Typography>
@@ -154,7 +157,7 @@ function SignInBody() {
         <Typography variant="bodyLarge" component="span">
           {texts.noAccountQuestion}
         </Typography>
-        <ButtonBase onClick={() => void navigator.push(CustomSlideTransition(<LazyEnterMobileScreen />))} sx={{ p: 0.5 }}>
+        <ButtonBase onClick={() => void navigator.push(CustomSlideTransition(<LazyEnterMobileScreen />))} sx={{ p: 0.5, ...tapArea(28) }}>
           <Typography variant="titleMedium" component="span" sx={{ color: '#A21441' }}>
             {texts.signUp}
           </Typography>

@@ -35,6 +35,7 @@ import { CardItem } from '@/features/feature_cart/presentation/widgets/cart_item
 import { PriceInfoBox } from '@/features/feature_cart/presentation/widgets/price_info_box';
 import { ShimmerLoadingCardScreen } from '@/features/feature_cart/presentation/widgets/shimmer_cart_widget';
 import { Bdi } from '@/core/widgets/bdi';
+import { tapArea } from '@/core/widgets/tap_area';
 
 const OtherCartScreen = lazy(() => import('./other_cart_screen').then((m) => ({ default: m.OtherCartScreen })));
 
@@ -137,7 +138,7 @@ function CartBody({
           <Typography variant="titleMedium" component="h2" noWrap data-testid="cart-title">
             <Bdi>{name}</Bdi>{` (${NumberHelper.formatNumber(model.data.cart_price.cart_count)})`}
           </Typography>
-          <ButtonBase onClick={() => void openOtherCarts()} sx={{ gap: 0.5, flexShrink: 0 }}>
+          <ButtonBase onClick={() => void openOtherCarts()} sx={{ gap: 0.5, ...tapArea(20) }}>
             <Box component="img" src="assets/images/ic_cart_active.svg" alt="" sx={{ width: 20, height: 20 }} />
             <Typography variant="bodyMedium">{t.myBaskets}</Typography>
           </ButtonBase>

@@ -26,6 +26,7 @@ import { AlertCardBasketWidget, BasketNameController } from '@/features/feature_
 import { AlertDeleteBasketsWidget } from '@/features/feature_cart/presentation/widgets/alert_dialog_delete_baskets_widget';
 import { BasketCardWidget } from '@/features/feature_cart/presentation/widgets/card_basket_widget';
 import { LoadingOtherBasketsWidget } from '@/features/feature_cart/presentation/widgets/loading_other_basket_screen_widget';
+import { tapArea } from '@/core/widgets/tap_area';
 
 export function calculateSum(values: readonly number[]): number {
   return values.reduce((sum, v) => sum + v, 0);
@@ -109,9 +110,11 @@ function OtherCartBody() {
             <Typography variant="titleMedium" component="h2">
               {t.myBaskets}
             </Typography>
-            <ButtonBase onClick={() => openNewBasket(false)} sx={{ border: '1px solid #DED9DA', px: 1, py: 0.5, gap: 0.5 }}>
-              <Box component="img" src="assets/images/ic_basket.svg" alt="" sx={{ width: 18, height: 18 }} />
-              <Typography variant="bodySmall">{t.newBasket}</Typography>
+            <ButtonBase onClick={() => openNewBasket(false)} sx={tapArea(28)}>
+              <Box sx={{ display: 'flex', alignItems: 'center', border: '1px solid #DED9DA', px: 1, py: 0.5, gap: 0.5 }}>
+                <Box component="img" src="assets/images/ic_basket.svg" alt="" sx={{ width: 18, height: 18 }} />
+                <Typography variant="bodySmall">{t.newBasket}</Typography>
+              </Box>
             </ButtonBase>
           </Box>
           {baskets.map((basket, i) => (

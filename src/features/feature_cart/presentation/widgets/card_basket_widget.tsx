@@ -20,6 +20,7 @@ import { basketPriceOf } from '@/features/feature_cart/presentation/basket_price
 import { cartTexts } from '@/features/feature_cart/presentation/cart_texts';
 import { Bdi } from '@/core/widgets/bdi';
 import { MainTab } from '@/core/navigation/main_tab';
+import { tapArea } from '@/core/widgets/tap_area';
 
 const ACCENT = '#AD3058';
 
@@ -111,23 +112,30 @@ export function BasketCardWidget({ index, otherCart }: Props) {
           {otherCart.isDeleting ? (
             <ThreeBounceSpinner size={12} />
           ) : (
-            <ButtonBase aria-label={t.deleteBasket} onClick={confirmDelete} sx={{ p: 0.25 }}>
+            <ButtonBase
+              aria-label={t.deleteBasket}
+              onClick={confirmDelete}
+              // The Payment button is close on the end side: the hit box grows towards the price.
+              sx={{ ...tapArea(24, 24, 'start'), justifyContent: 'flex-end', paddingInlineEnd: '2px' }}
+            >
               <Box component="img" src="assets/images/ic_trash2.svg" alt="" sx={{ width: 20, height: 20 }} />
             </ButtonBase>
           )}
-          <ButtonBase
-            onClick={toggle}
-            sx={{
-              border: `1px solid ${ACCENT}`,
-              px: 1.25,
-              py: 0.5,
-              bgcolor: otherCart.isSelected ? '#FFFFFF' : ACCENT,
-              color: otherCart.isSelected ? ACCENT : '#FFFFFF',
-            }}
-          >
-            <Typography variant="bodySmall" sx={{ color: 'inherit' }}>
-              {otherCart.isSelected ? t.cancel : t.payment}
-            </Typography>
+          <ButtonBase onClick={toggle} sx={tapArea(24)}>
+            <Box
+              sx={{
+                display: 'flex',
+                border: `1px solid ${ACCENT}`,
+                px: 1.25,
+                py: 0.5,
+                bgcolor: otherCart.isSelected ? '#FFFFFF' : ACCENT,
+                color: otherCart.isSelected ? ACCENT : '#FFFFFF',
+              }}
+            >
+              <Typography variant="bodySmall" sx={{ color: 'inherit' }}>
+                {otherCart.isSelected ? t.cancel : t.payment}
+              </Typography>
+            </Box>
           </ButtonBase>
         </Box>
       </Box>

@@ -20,6 +20,7 @@ import type { Product } from '@/features/feature_cart/data/models/cart_model';
 import { CartBloc } from '@/features/feature_cart/presentation/bloc/cart_bloc';
 import { DecreaseCountButtonClicked, DeleteItemCartEvent, IncreaseCountButtonClicked, LoadOtherCartsEvent } from '@/features/feature_cart/presentation/bloc/cart_event';
 import { cartTexts } from '@/features/feature_cart/presentation/cart_texts';
+import { tapArea } from '@/core/widgets/tap_area';
 
 const OtherCartListAlertDialogWidget = lazy(() =>
   import('./dialog_other_cart_list_widget').then((m) => ({ default: m.OtherCartListAlertDialogWidget })),
@@ -95,6 +96,7 @@ export function CardItem({ product, index }: Props) {
   };
 
   const square = w(28);
+  const drawnSquare = { width: square, height: square, display: 'flex', alignItems: 'center', justifyContent: 'center' };
   return (
     <Box
       data-testid={`cart-line-${index}`}
@@ -112,7 +114,7 @@ export function CardItem({ product, index }: Props) {
           {product.isDeleting ? (
             <ThreeBounceSpinner size={14} />
           ) : (
-            <ButtonBase aria-label={t.deleteProduct} onClick={confirmDelete} sx={{ p: 0.25 }}>
+            <ButtonBase aria-label={t.deleteProduct} onClick={confirmDelete} sx={tapArea(24, 24)}>
               <Box component="img" src="assets/images/ic_trash2.svg" alt="" sx={{ width: 20, height: 20 }} />
             </ButtonBase>
           )}
@@ -154,14 +156,16 @@ export function CardItem({ product, index }: Props) {
             aria-label="+"
             disabled={!canIncrease}
             onClick={() => lineId !== undefined && bloc.add(new IncreaseCountButtonClicked(lineId, index))}
-            sx={{ width: square, height: square, bgcolor: canIncrease ? '#000000' : '#F0EEEE' }}
+            sx={tapArea(square, square)}
           >
-            <Box
-              component="img"
-              src="assets/images/ic_add.svg"
-              alt=""
-              sx={{ width: 14, height: 14, filter: canIncrease ? 'none' : 'invert(1)' }}
-            />
+            <Box sx={{ ...drawnSquare, bgcolor: canIncrease ? '#000000' : '#F0EEEE' }}>
+              <Box
+                component="img"
+                src="assets/images/ic_add.svg"
+                alt=""
+                sx={{ width: 14, height: 14, filter: canIncrease ? 'none' : 'invert(1)' }}
+              />
+            </Box>
           </ButtonBase>
           <Box data-testid={`cart-line-count-${index}`} sx={{ minWidth: 24, textAlign: 'center' }}>
             {product.isChangingCount ? (
@@ -176,14 +180,16 @@ export function CardItem({ product, index }: Props) {
               if (product.count <= 1 || lineId === undefined) return;
               bloc.add(new DecreaseCountButtonClicked(lineId, index));
             }}
-            sx={{ width: square, height: square, border: '1px solid #242021', boxSizing: 'border-box' }}
+            sx={tapArea(square, square)}
           >
-            <Box component="img" src="assets/images/ic_minus.svg" alt="" sx={{ width: 14, height: 14 }} />
+            <Box sx={{ ...drawnSquare, border: '1px solid #242021', boxSizing: 'border-box' }}>
+              <Box component="img" src="assets/images/ic_minus.svg" alt="" sx={{ width: 14, height: 14 }} />
+            </Box>
           </ButtonBase>
         </Box>
         <ButtonBase
           onClick={() => product.product_id !== undefined && openChooser(navigator, product.product_id, product.count)}
-          sx={{ alignSelf: 'flex-start', gap: 0.5, py: 0.5 }}
+          sx={{ alignSelf: 'flex-start', gap: 0.5, py: 0.5, ...tapArea(22) }}
         >
           <Typography variant="bodySmall" sx={{ fontWeight: 700 }}>
             {`+ ${t.addToAnotherCart}`}

@@ -40,6 +40,7 @@ import { LoadingPaymentMethodScreenWidget } from '@/features/feature_payment/pre
 import { PriceInfoPaymentMethodBox } from '@/features/feature_payment/presentation/widgets/price_info_box_payment_method';
 import { SelectChequeInfoWidget } from '@/features/feature_payment/presentation/widgets/select_cheque_info_widget';
 import { SelectPaymentTypeWidget } from '@/features/feature_payment/presentation/widgets/select_payment_type_widget';
+import { tapArea } from '@/core/widgets/tap_area';
 
 const TransactionResultScreen = lazy(() =>
   import('./transaction_result_screen').then((m) => ({ default: m.TransactionResultScreen })),
@@ -192,7 +193,7 @@ function PaymentContent({ model, dateText }: ContentProps) {
                 slotProps={{ input: { 'aria-label': t.useCredit } }}
                 sx={{ color: '#000000', '&.Mui-checked': { color: '#000000' } }}
               />
-              <ButtonBase onClick={() => step.setCredit(true)}>
+              <ButtonBase onClick={() => step.setCredit(true)} sx={tapArea(17)}>
                 <Typography variant="bodyMedium" component="span">
                   {t.useCredit}
                 </Typography>

@@ -53,6 +53,7 @@ import { LoadingShoppingAddressWidget } from '@/features/feature_payment/present
 import { PriceInfoShippingBox } from '@/features/feature_payment/presentation/widgets/price_info_box_shipping';
 import { SelectAddressWidget } from '@/features/feature_payment/presentation/widgets/select_address_widget';
 import { ShippingMethodWidget } from '@/features/feature_payment/presentation/widgets/shipping_method_widget';
+import { tapArea } from '@/core/widgets/tap_area';
 
 const PaymentMethodScreen = lazy(() => import('./payment_method_screen').then((m) => ({ default: m.PaymentMethodScreen })));
 
@@ -219,7 +220,7 @@ function CheckoutView({ model, cartIds, onReload, dateText, onDateText }: ViewPr
           <Typography variant="titleMedium" component="h2" sx={{ m: 0 }}>
             {t.purchaseAddress}
           </Typography>
-          <ButtonBase onClick={() => void openNewAddress()} sx={{ gap: `${w(4)}px` }}>
+          <ButtonBase onClick={() => void openNewAddress()} sx={{ gap: `${w(4)}px`, ...tapArea(18) }}>
             <img src="assets/images/ic_location.svg" alt="" width={w(18)} height={w(18)} />
             <Typography variant="titleSmall" component="span" sx={{ color: ACCENT }}>
               {t.newAddress}
@@ -238,6 +239,8 @@ function CheckoutView({ model, cartIds, onReload, dateText, onDateText }: ViewPr
               <IconButton
                 aria-label="edit"
                 size="small"
+                // Edit and delete sit side by side: each hit box grows away from the other.
+                sx={{ ...tapArea(28, 28, 'start'), justifyContent: 'flex-end', paddingInlineEnd: '5px' }}
                 onClick={(e) => {
                   e.stopPropagation();
                   openEditAddress(navigator, address);
@@ -248,6 +251,7 @@ function CheckoutView({ model, cartIds, onReload, dateText, onDateText }: ViewPr
               <IconButton
                 aria-label="delete"
                 size="small"
+                sx={{ ...tapArea(28, 28, 'end'), justifyContent: 'flex-start', paddingInlineStart: '5px' }}
                 onClick={(e) => {
                   e.stopPropagation();
                   confirmDelete(address);
