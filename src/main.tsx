@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { appSettings } from './config/app_settings';
+import { hintApiConnection } from './config/api_connection_hint';
+import { appSettings, loadAppSettings } from './config/app_settings';
 import { registerFonts } from './config/fonts';
 import { BottomNavCubit } from './core/bloc/bottom_nav_cubit';
 import { locator } from './di/locator';
@@ -25,6 +26,7 @@ function wireBack(navigator: AppNavigator): () => void {
 }
 
 void startApp({
+  loadSettings: async () => hintApiConnection((await loadAppSettings()).apiHost),
   openPreferences: () => platform.preferences(),
   secureStore: platform.secureStore,
   networkProbe: platform.networkProbe,
