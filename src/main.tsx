@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { hintApiConnection } from './config/api_connection_hint';
 import { appSettings, loadAppSettings } from './config/app_settings';
-import { registerFonts } from './config/fonts';
+import { preloadStartFonts, registerFonts } from './config/fonts';
 import { BottomNavCubit } from './core/bloc/bottom_nav_cubit';
 import { locator } from './di/locator';
 import { BlocProvider } from './lib/bloc/bloc_provider';
@@ -34,6 +34,7 @@ void startApp({
   orientation: platform.orientation,
   render: () => {
     setLanguageReader(() => locator.get(SharedPrefOperator).readLanguage());
+    preloadStartFonts(locator.get(SharedPrefOperator).readLanguage());
     createRoot(document.getElementById('root')!).render(
       <StrictMode>
         <BlocProvider create={() => new BottomNavCubit()}>
