@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, seedPreferences, test } from './fixtures';
 
 test('a first start goes from the splash screen to the Home tab', async ({ page, api }) => {
   const errors: string[] = [];
@@ -14,3 +14,34 @@ test('a first start goes from the splash screen to the Home tab', async ({ page,
   expect(config[0].url).toBe('/api/get-config?fcm_token=-&app_version=1.4.1');
   expect(errors).toEqual([]);
 });
+
+for (const [lang, family, other] of [
+  ['en', 'open-sans', 'vazirmatn'],
+  ['fa', 'vazirmatn', 'open-sans'],
+] as const) {
+  test(`the start connects to the API early, fetches the first slide first and only the ${lang} fonts`, async ({ page, api }) => {
+    await seedPreferences(page, { lang });
+    await page.goto('/');
+    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 8000 });
+    const hints = page.locator(`head link[href="${api.origin}"]`);
+    await expect(hints).toHaveCount(3);
+    expect(await hints.evaluateAll((ls) => ls.map((l) => `${l.getAttribute('rel')} ${l.getAttribute('crossorigin') ?? '-'}`))).toEqual([
+      'dns-prefetch -',
+      'preconnect -',
+      'preconnect anonymous',
+    ]);
+
+    const pictures = page.getByTestId('banner-slider').locator('img');
+    await expect(pictures.first()).toHaveAttribute('fetchpriority', 'high');
+    expect(await pictures.count()).toBeGreaterThan(1);
+    expect(await pictures.evaluateAll((is) => is.slice(1).map((i) => i.getAttribute('fetchpriority')))).not.toContain('high');
+
+    const preloads = await page.locator('head link[rel="preload"][as="font"]').evaluateAll((ls) => ls.map((l) => l.getAttribute('href') ?? ''));
+    expect(preloads.length).toBeGreaterThan(0);
+    expect(preloads.filter((href) => !href.includes(family))).toEqual([]);
+    const fetched = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.endsWith('.woff2')));
+    expect(fetched.filter((n) => n.includes(other))).toEqual([]);
+    // A preload the page never uses would be a wasted download.
+    expect(preloads.filter((href) => !fetched.some((n) => n.endsWith(href.replace(/^\.?\//, ''))))).toEqual([]);
+  });
+}

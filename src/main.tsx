@@ -1,7 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { appSettings } from './config/app_settings';
-import { registerFonts } from './config/fonts';
+import { hintApiConnection } from './config/api_connection_hint';
+import { appSettings, loadAppSettings } from './config/app_settings';
+import { preloadStartFonts, registerFonts } from './config/fonts';
 import { BottomNavCubit } from './core/bloc/bottom_nav_cubit';
 import { locator } from './di/locator';
 import { BlocProvider } from './lib/bloc/bloc_provider';
@@ -25,6 +26,7 @@ function wireBack(navigator: AppNavigator): () => void {
 }
 
 void startApp({
+  loadSettings: async () => hintApiConnection((await loadAppSettings()).apiHost),
   openPreferences: () => platform.preferences(),
   secureStore: platform.secureStore,
   networkProbe: platform.networkProbe,
@@ -32,6 +34,7 @@ void startApp({
   orientation: platform.orientation,
   render: () => {
     setLanguageReader(() => locator.get(SharedPrefOperator).readLanguage());
+    preloadStartFonts(locator.get(SharedPrefOperator).readLanguage());
     createRoot(document.getElementById('root')!).render(
       <StrictMode>
         <BlocProvider create={() => new BottomNavCubit()}>

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { FONT_FAMILIES, registerFonts } from './fonts';
+import { FONT_FAMILIES, preloadStartFonts, registerFonts, startFontUrls } from './fonts';
 import { MyThemes } from './my_themes';
 
 const GENERIC = new Set(['sans-serif', 'serif', 'monospace', 'inherit', 'system-ui']);
@@ -66,5 +66,31 @@ describe('bundled fonts', () => {
     const css = doc.head.textContent ?? '';
     const weight = (family: string) => Number(new RegExp(`font-family:'${family}';[^}]*font-weight:(\\d+)`).exec(css)?.[1]);
     expect(weight('PLW')).toBeLessThan(weight('PL'));
+  });
+});
+
+describe('start fonts', () => {
+  const file = (url: string) => /(open-sans|vazirmatn)-(latin|arabic)-(\d+)-normal/.exec(url)?.slice(1).join(' ');
+
+  it.each([
+    ['en', ['open-sans latin 600', 'open-sans latin 500', 'open-sans latin 300']],
+    ['fa', ['vazirmatn arabic 600', 'vazirmatn arabic 500', 'vazirmatn arabic 300', 'vazirmatn latin 600', 'vazirmatn latin 500', 'vazirmatn latin 300']],
+    ['de', ['vazirmatn arabic 600', 'vazirmatn arabic 500', 'vazirmatn arabic 300', 'vazirmatn latin 600', 'vazirmatn latin 500', 'vazirmatn latin 300']],
+  ])('for "%s" are the first screens’ weights of that language only', (language, expected) => {
+    expect(startFontUrls(language).map(file)).toEqual(expected);
+  });
+
+  it('are preloaded as fonts fetched the way a face fetches them, once', () => {
+    const doc = document.implementation.createHTMLDocument();
+    preloadStartFonts('en', doc);
+    preloadStartFonts('en', doc);
+    const links = [...doc.head.querySelectorAll('link')];
+    expect(links.map((l) => l.getAttribute('href'))).toEqual(startFontUrls('en'));
+    for (const l of links) {
+      expect([l.rel, l.getAttribute('as'), l.type, l.getAttribute('crossorigin')]).toEqual(['preload', 'font', 'font/woff2', 'anonymous']);
+    }
+    // Each preloaded file is one a face of the style sheet asks for.
+    registerFonts(doc);
+    for (const url of startFontUrls('en')) expect(doc.head.textContent).toContain(JSON.stringify(url));
   });
 });

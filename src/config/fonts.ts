@@ -53,6 +53,32 @@ export const FONT_FAMILIES: ReadonlySet<string> = new Set(FILES.map((f) => f.fam
 
 const STYLE_ID = 'app-font-faces';
 
+// The families the splash, Home and the tab bar draw in, as the built app fetches them; other
+// weights and the other language's files come when a screen needs them.
+const START_FAMILIES = { en: ['OL', 'OM', 'OS'], fa: ['PL', 'PM', 'PS'] } as const;
+
+/** The font files the first screens of a language need; every language but English is drawn in Persian. */
+export function startFontUrls(language: string): string[] {
+  const families: readonly string[] = START_FAMILIES[language === 'en' ? 'en' : 'fa'];
+  return FILES.filter((f) => families.includes(f.family)).map((f) => f.url);
+}
+
+/** Fetches the start language's first-screen fonts before any text asks for them. Safe to call more than once. */
+export function preloadStartFonts(language: string, doc: Document = document): void {
+  const present = new Set([...doc.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')].map((l) => l.getAttribute('href')));
+  for (const url of startFontUrls(language)) {
+    if (present.has(url)) continue;
+    const link = doc.createElement('link');
+    link.rel = 'preload';
+    link.setAttribute('as', 'font');
+    link.type = 'font/woff2';
+    // Fonts are always fetched in CORS mode; a preload without it would be fetched twice.
+    link.crossOrigin = 'anonymous';
+    link.href = url;
+    doc.head.appendChild(link);
+  }
+}
+
 /**
  * Registers the font families the theme and the screens name ("OB" ... "PL", "PLW", "YR"),
  * each one weight of Open Sans or Vazirmatn bundled with the app. Safe to call more than once.

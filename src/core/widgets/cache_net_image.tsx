@@ -13,13 +13,15 @@ interface Props {
   width?: number | string;
   height?: number | string;
   alt?: string;
+  /** Fetch ahead of other pictures: for the one that draws the first screen. */
+  priority?: boolean;
 }
 
 /**
  * A network picture. A plain <img> sends none of the API's headers, and the WebView's HTTP
  * cache keeps what it fetched on the device.
  */
-export function CacheNetImage({ imageUrl, fit = 'cover', width = '100%', height = '100%', alt = '' }: Props) {
+export function CacheNetImage({ imageUrl, fit = 'cover', width = '100%', height = '100%', alt = '', priority = false }: Props) {
   const texts = useAppLocalizations();
   // Keyed by address, so a new address starts loading again without an effect.
   const [result, setResult] = useState<{ url: string; status: Status } | null>(null);
@@ -44,6 +46,7 @@ export function CacheNetImage({ imageUrl, fit = 'cover', width = '100%', height 
           src={imageUrl}
           alt={alt}
           decoding="async"
+          fetchPriority={priority ? 'high' : undefined}
           onLoad={() => setResult({ url: imageUrl, status: 'loaded' })}
           onError={() => setResult({ url: imageUrl, status: 'failed' })}
           style={{

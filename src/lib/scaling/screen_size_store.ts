@@ -16,11 +16,21 @@ function onResize(): void {
   if (read() !== before) for (const listener of [...listeners]) listener();
 }
 
+// While someone subscribes, the resize listener keeps the size current. Reading the window's
+// size on every render and commit would force a style and layout pass after each DOM change.
+function get(): ScreenUtil {
+  return listeners.size > 0 && current ? current : read();
+}
+
 /** The window's size as design units; listens to resizes only while someone subscribes. */
 export const screenSizeStore = {
-  get: read,
+  get,
   subscribe(listener: () => void): () => void {
-    if (listeners.size === 0) window.addEventListener('resize', onResize);
+    if (listeners.size === 0) {
+      window.addEventListener('resize', onResize);
+      // A resize while nobody listened.
+      read();
+    }
     listeners.add(listener);
     return () => {
       listeners.delete(listener);

@@ -63,4 +63,22 @@ describe('design units', () => {
     act(() => resizeTo(750, 812));
     expect(screen.getByText('width 20')).toBeInTheDocument();
   });
+
+  it('while mounted, renders take the size from the resize events, not from the window', () => {
+    // Changed while nobody listened: the first subscriber still sees it.
+    let reads = 0;
+    Object.defineProperty(window, 'innerWidth', { get: () => (reads++, 750), configurable: true });
+    function Width({ label }: { label: string }) {
+      return <p>{`${label} ${useScreenUtil().w(10)}`}</p>;
+    }
+    const { rerender } = render(<Width label="a" />);
+    expect(screen.getByText('a 20')).toBeInTheDocument();
+    const settled = reads;
+    for (const label of ['b', 'c', 'd']) rerender(<Width label={label} />);
+    expect(screen.getByText('d 20')).toBeInTheDocument();
+    // Reading the window's size forces a layout after each DOM change.
+    expect(reads).toBe(settled);
+    act(() => resizeTo(375, 812));
+    expect(screen.getByText('d 10')).toBeInTheDocument();
+  });
 });

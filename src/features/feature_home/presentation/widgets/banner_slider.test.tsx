@@ -135,4 +135,21 @@ describe('BannerSlider timer', () => {
     act(() => api.emit('select'));
     expect(dots()).toEqual(['false', 'false', 'true']);
   });
+
+  it('fetches the first picture ahead of the others and none of them lazily', () => {
+    renderScreen(<BannerSlider homeModel={model({ slider_autoplay: 0 }, 4)} />);
+    const pictures = () =>
+      screen.getAllByRole('img').map((img) => [img.getAttribute('alt'), img.getAttribute('fetchpriority'), img.getAttribute('loading')]);
+    expect(pictures()).toEqual([
+      ['p0', 'high', null],
+      ['p1', null, null],
+    ]);
+    api.selected = 2;
+    act(() => api.emit('select'));
+    expect(pictures()).toEqual([
+      ['p1', null, null],
+      ['p2', null, null],
+      ['p3', null, null],
+    ]);
+  });
 });

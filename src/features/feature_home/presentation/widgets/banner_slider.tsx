@@ -71,7 +71,9 @@ export function BannerSlider({ homeModel }: BannerSliderProps) {
           {images.map((image, i) => (
             <Box key={i} data-testid="slider-page" sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}>
               {/* Pages away from the shown one are built when they come near. */}
-              {Math.abs(i - selected) <= 1 && <CacheNetImage imageUrl={image.image ?? ''} fit="cover" alt={image.title ?? ''} />}
+              {Math.abs(i - selected) <= 1 && (
+                <CacheNetImage imageUrl={image.image ?? ''} fit="cover" alt={image.title ?? ''} priority={i === 0} />
+              )}
             </Box>
           ))}
         </Box>
