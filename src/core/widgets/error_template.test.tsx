@@ -111,6 +111,14 @@ describe('SignInPrompt', () => {
     expect(navigator.top?.transition).toBe('slide');
     expect(locator.get(SharedPrefOperator).isLoggedIn()).toBe(true);
   });
+
+  it('opens the sign-in screen without the slide where the list asks for it', async () => {
+    fakeRoute('signIn', () => <div>sign-in screen</div>);
+    const navigator = renderOnNavigator(<SignInPrompt transition="none" message="Sign in to see your tickets" />);
+    await userEvent.click(screen.getByRole('button', { name: 'Log in/Register' }));
+    expect(navigator.routes).toHaveLength(2);
+    expect(navigator.top?.transition).toBe('none');
+  });
 });
 
 describe('CustomAppbar', () => {
