@@ -13,7 +13,7 @@ const manifest: Manifest = {
 
 describe('homeReadyFiles', () => {
   it('counts the entry, the main frame and their static imports once, not what loads later', () => {
-    expect(homeReadyFiles(manifest).sort()).toEqual(['assets/index.js', 'assets/main_wrapper.js', 'assets/mui.js', 'assets/react.js']);
+    expect(homeReadyFiles(manifest, ['src/main_wrapper/main_wrapper.tsx']).sort()).toEqual(['assets/index.js', 'assets/main_wrapper.js', 'assets/mui.js', 'assets/react.js']);
   });
 
   it('fails loudly when the main frame is no longer a chunk of its own', () => {

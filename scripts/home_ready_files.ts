@@ -9,8 +9,15 @@ export interface ManifestChunk {
 
 export type Manifest = Record<string, ManifestChunk>;
 
-/** Modules the app loads on demand before the Home tab can be used: the main frame holds it. */
-export const HOME_READY_MODULES = ['src/main_wrapper/main_wrapper.tsx'];
+/**
+ * Modules the app loads on demand before the Home tab can be used: the main frame, which holds
+ * it, and the data layers the splash screen and Home ask the registry for.
+ */
+export const HOME_READY_MODULES = [
+  'src/main_wrapper/main_wrapper.tsx',
+  'src/features/feature_auth/data/auth_services.ts',
+  'src/features/feature_home/data/home_services.ts',
+];
 
 /**
  * The JavaScript files a first start needs before Home is usable: the entry, the on-demand

@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setAppSettings, defaultSettings } from './config/app_settings';
+import { AccountDeletion } from './core/bloc/account_deletion';
 import { locator } from './di/locator';
+import { IAuthRepository } from './features/feature_auth';
+import { IHomeRepository } from './features/feature_home';
 import { startApp, type StartDependencies } from './start_app';
 import { ApiClient } from './utils/api_client';
 import { SharedPrefOperator, type StoredValue } from './utils/shared_pref_operator';
@@ -65,6 +68,9 @@ describe('startApp', () => {
     expect(locator.names.slice(0, 6)).toEqual(order.slice(0, 6));
     expect(locator.get(ApiClient).baseUrl).toBe(`${defaultSettings.apiHost}/api/`);
     expect(fcm()).toBe('device-token');
+    // The first frame's services are at hand; every other feature's code waits for its screen.
+    expect(locator.get(IAuthRepository)).toBe(locator.get(AccountDeletion));
+    expect(() => locator.get(IHomeRepository)).toThrow('IHomeRepository is asked for before its code was loaded');
   });
 
   it.each([

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { BadgeWidget } from '@/core/widgets/badge_widget';
-import { CartRepository } from '@/features/feature_cart';
+import { cartItemCountNotifier } from '@/features/feature_cart';
 import { useValueNotifier } from '@/lib/value_notifier/use_value_notifier';
 
 export interface BottomNavItemProps {
@@ -17,7 +17,7 @@ export interface BottomNavItemProps {
 }
 
 function CartBadge() {
-  const text = useValueNotifier(CartRepository.cartItemCountNotifier);
+  const text = useValueNotifier(cartItemCountNotifier);
   // A count text that is not a whole number hides the badge.
   const count = /^\s*-?\d+\s*$/.test(text) ? parseInt(text, 10) : 0;
   return (

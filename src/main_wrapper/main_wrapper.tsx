@@ -4,25 +4,36 @@ import type { MainFrameProps, MainTabPageProps } from '@/core/navigation/main_fr
 import { MainTab } from '@/core/navigation/main_tab';
 import { PageViewController } from '@/core/navigation/page_view_controller';
 import { ScreenErrorView } from '@/core/widgets/screen_error_view';
-import { locator } from '@/di/locator';
-import { AccountTab, ClubTab } from '@/features/feature_account/main_tab';
+import { locator, type ServiceKey } from '@/di/locator';
+import { IAccountRepository } from '@/features/feature_account';
 import { ICartRepository } from '@/features/feature_cart';
-import { BasketTab } from '@/features/feature_cart/main_tab';
 import { HomeTab } from '@/features/feature_home/main_tab';
-import { CategoryTab } from '@/features/feature_product/main_tab';
+import { IProductRepository } from '@/features/feature_product';
+import { IProductDetailRepository } from '@/features/feature_product_details';
 import { ErrorBoundary } from '@/lib/boundary/error_boundary';
+import { lazy } from '@/lib/lazy/lazy';
 import { SharedPrefOperator } from '@/utils/shared_pref_operator';
 import { BottomNav } from './bottom_nav';
 
 export type MainWrapperProps = MainFrameProps;
 
-// Each tab's page, from the feature that owns it.
+/** A tab's page whose code, and its services' code, load when the tab is first shown. */
+function tabPage(load: () => Promise<ComponentType<MainTabPageProps>>, services: readonly ServiceKey<unknown>[]) {
+  return lazy(() => Promise.all([load(), locator.ready(...services)]).then(([page]) => ({ default: page })), { fallback: null });
+}
+
+// Each tab's page, from the feature that owns it. Home is the first one drawn, so it comes with
+// the frame (whose loader fetches its services); the others load on their first showing.
 const PAGES: Readonly<Record<MainTab, ComponentType<MainTabPageProps>>> = {
   [MainTab.home]: HomeTab,
-  [MainTab.category]: CategoryTab,
-  [MainTab.basket]: BasketTab,
-  [MainTab.club]: ClubTab,
-  [MainTab.account]: AccountTab,
+  [MainTab.category]: tabPage(() => import('@/features/feature_product/main_tab').then((m) => m.CategoryTab), [IProductRepository]),
+  [MainTab.basket]: tabPage(
+    () => import('@/features/feature_cart/main_tab').then((m) => m.BasketTab),
+    // The basket's list of other baskets adds to them through the product page's state holder.
+    [ICartRepository, IProductDetailRepository],
+  ),
+  [MainTab.club]: tabPage(() => import('@/features/feature_account/main_tab').then((m) => m.ClubTab), [IAccountRepository]),
+  [MainTab.account]: tabPage(() => import('@/features/feature_account/main_tab').then((m) => m.AccountTab), [IAccountRepository]),
 };
 
 function buildPage(index: MainTab, controller: PageViewController, cartId: number, openBasket: boolean): ReactNode {
@@ -38,7 +49,11 @@ export function MainWrapper({ page, cartId = 0, openBasket = false }: MainWrappe
 
   useEffect(() => {
     // Refreshes the badge; a failure leaves it as it was.
-    if (isLogin) locator.get(ICartRepository).getCountCart().catch(() => undefined);
+    if (!isLogin) return;
+    locator
+      .ready(ICartRepository)
+      .then(() => locator.get(ICartRepository).getCountCart())
+      .catch(() => undefined);
   }, [isLogin]);
 
   const { duration, curve } = controller.animation;

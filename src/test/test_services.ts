@@ -38,6 +38,8 @@ export async function setUpTestServices(options: TestPlatformOptions = {}): Prom
       return reply;
     },
   });
+  // Screens are drawn here without the loaders that fetch their services' code.
+  await locator.readyAll();
   return services;
 }
 

@@ -39,11 +39,15 @@ describe('CustomSnackBar', () => {
     expect(listener).toHaveBeenCalledTimes(3);
   });
 
-  it('host draws the current message and takes it away when it has left', () => {
+  it('host draws the current message and takes it away when it has left', async () => {
     const bar = new CustomSnackBar();
     render(<SnackBarHost snackBar={bar} />);
     expect(screen.queryByRole('alert')).toBeNull();
-    act(() => bar.showSnack(0xffdf5d54, 'Press back button to exit again'));
+    // The bar's code arrives with the first message.
+    await act(async () => {
+      bar.showSnack(0xffdf5d54, 'Press back button to exit again');
+      await vi.dynamicImportSettled();
+    });
     expect(screen.getByRole('alert')).toHaveTextContent('Press back button to exit again');
     act(() => vi.advanceTimersByTime(CustomSnackBar.showMs + CustomSnackBar.exitMs + 50));
     expect(screen.queryByRole('alert')).toBeNull();

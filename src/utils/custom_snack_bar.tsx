@@ -1,7 +1,7 @@
-import { useSyncExternalStore } from 'react';
-import Snackbar from '@mui/material/Snackbar';
-import Typography from '@mui/material/Typography';
+import { useEffect, useSyncExternalStore } from 'react';
 import { CustomColors, type ColorValue } from '@/config/custom_colors';
+import { lazy } from '@/lib/lazy/lazy';
+import { preloadOnFirstInput } from '@/lib/lazy/preload_on_first_input';
 
 export interface SnackMargins {
   bottom: number;
@@ -86,37 +86,13 @@ interface HostProps {
   snackBar: CustomSnackBar;
 }
 
+// The toolkit's bar is fetched at the first tap or with the first message, not at start.
+const SnackBarView = lazy(() => import('./snack_bar_view').then((m) => ({ default: m.SnackBarView })), { fallback: null });
+
 /** Draws the messages of `snackBar`; rendered once, inside the theme, near the root. */
 export function SnackBarHost({ snackBar }: HostProps) {
   const { message, open } = useSyncExternalStore(snackBar.subscribe, snackBar.getView);
+  useEffect(() => preloadOnFirstInput([SnackBarView.preload]), []);
   if (!message) return null;
-  const { bottom, left, right } = message.margins;
-  const place = { top: 'auto', bottom: `${bottom}px`, left: `${left}px`, right: `${right}px`, transform: 'none' };
-  const fill = { backgroundColor: message.color, width: '100%', minWidth: 0, flexGrow: 1, borderRadius: '4px' };
-  return (
-    <Snackbar
-      key={message.id}
-      open={open}
-      transitionDuration={{ enter: 150, exit: CustomSnackBar.exitMs }}
-      // Repeated for wider screens, where the toolkit centres a narrow bar instead.
-      sx={(theme) => ({ ...place, [theme.breakpoints.up('sm')]: place })}
-      slotProps={{
-        content: { sx: (theme) => ({ ...fill, [theme.breakpoints.up('sm')]: fill }) },
-      }}
-      message={
-        <Typography
-          variant="titleMedium"
-          sx={{
-            color: '#FFFFFF',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {message.text}
-        </Typography>
-      }
-    />
-  );
+  return <SnackBarView key={message.id} message={message} open={open} exitMs={CustomSnackBar.exitMs} />;
 }

@@ -1,4 +1,5 @@
 import { createElement, Suspense, type ComponentType } from 'react';
+import { locator, type ServiceKey } from '@/di/locator';
 import { lazy } from '@/lib/lazy/lazy';
 import type { AppNavigator } from '@/lib/navigation/app_navigator';
 import { AppRoute, type PageTransition } from '@/lib/navigation/app_route';
@@ -57,6 +58,8 @@ export type RouteName = keyof AppRoutes;
 export interface RouteEntry<A> {
   /** The screen's code, loaded on its first opening. */
   load: () => Promise<ComponentType<A>>;
+  /** The registry's services the screen asks for; their code loads along with the screen's. */
+  services?: readonly ServiceKey<unknown>[];
   /** A guest who opens it gets the sign-in screen instead. */
   signedIn?: boolean;
   /** How the page comes and goes unless the caller says otherwise; a slide by default. */
@@ -74,7 +77,9 @@ const warned = new Set<RouteName>();
 
 /** The owning feature's entry for `name`; registered once at start-up. */
 export function registerRoute<K extends RouteName>(name: K, entry: RouteEntry<AppRoutes[K]>): void {
-  const Chunk = lazy(() => entry.load().then((screen) => ({ default: screen as ComponentType<object> })));
+  const Chunk = lazy(() =>
+    Promise.all([entry.load(), locator.ready(...(entry.services ?? []))]).then(([screen]) => ({ default: screen as ComponentType<object> })),
+  );
   function Screen(props: AppRoutes[K]) {
     return createElement(Suspense, { fallback: null }, createElement(Chunk, props as object));
   }

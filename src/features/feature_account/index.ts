@@ -1,4 +1,5 @@
 // What the account feature shares: its services for the composition root, and the names other features use.
-export { AccountDatasource, IAccountDatasource } from './data/datasource/account_datasource';
-export { AccountRepository, IAccountRepository } from './data/repository/account_repository';
+export { IAccountDatasource, IAccountRepository } from './data/account_keys';
+/** The data layer's code, for the registry; fetched when a screen first needs it. */
+export const loadAccountServices = () => import('./data/account_services');
 export { rememberUserName } from './presentation/remember_user_name';

@@ -1,4 +1,5 @@
 // What the address feature shares: its services for the composition root, and the names other features use.
-export { AddressDataSource, IAddressDatasource } from './data/datasource/address_datasource';
-export { AddressRepository, IAddressRepository } from './data/repository/address_repository';
+export { IAddressDatasource, IAddressRepository } from './data/address_keys';
+/** The data layer's code, for the registry; fetched when a screen first needs it. */
+export const loadAddressServices = () => import('./data/address_services');
 export { LoadingAddressCartWidget } from './presentation/widgets/loading_address_screen';

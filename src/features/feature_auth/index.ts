@@ -1,5 +1,6 @@
 // What the auth feature shares: its services for the composition root, and the names other features use.
-export { AuthDataSource, IAuthDataSource } from './data/datasource/auth_datasource';
-export { AuthRepository, IAuthRepository } from './data/repository/auth_repository';
+export { IAuthDataSource, IAuthRepository } from './data/auth_keys';
+/** The data layer's code, for the registry; fetched when a screen first needs it. */
+export const loadAuthServices = () => import('./data/auth_services');
 export { LazyBirthDatePicker } from './presentation/widgets/lazy_birth_date_picker';
 export { splashRoute } from './presentation/splash_route';

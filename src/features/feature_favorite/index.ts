@@ -1,4 +1,5 @@
 // What the favorite feature shares: its services for the composition root, and the names other features use.
-export { FavoriteDatasource, IFavoriteDatasource } from './data/datasource/favorite_datasource';
+export { IFavoriteDatasource, IFavoriteRepository } from './data/favorite_keys';
+/** The data layer's code, for the registry; fetched when a screen first needs it. */
+export const loadFavoriteServices = () => import('./data/favorite_services');
 export { FavoriteModel } from './data/models/favorite_model';
-export { FavoriteRepository, IFavoriteRepository } from './data/repository/favorite_repository';

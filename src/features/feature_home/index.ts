@@ -1,3 +1,4 @@
 // What the home feature shares: its services for the composition root, and the names other features use.
-export { HomeDataSource, IHomeDataSource } from './data/datasource/home_data_source';
-export { HomeRepository, IHomeRepository } from './data/repository/home_repository';
+export { IHomeDataSource, IHomeRepository } from './data/home_keys';
+/** The data layer's code, for the registry; fetched when a screen first needs it. */
+export const loadHomeServices = () => import('./data/home_services');

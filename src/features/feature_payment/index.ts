@@ -1,3 +1,4 @@
 // What the payment feature shares: its services for the composition root, and the names other features use.
-export { IPaymentDatasource, PaymentDatasource } from './data/datasource/payment_datasource';
-export { IPaymentRepository, PaymentRepository } from './data/repository/payment_repository';
+export { IPaymentDatasource, IPaymentRepository } from './data/payment_keys';
+/** The data layer's code, for the registry; fetched when a screen first needs it. */
+export const loadPaymentServices = () => import('./data/payment_services');

@@ -1,7 +1,8 @@
 // What the product details feature shares: its services for the composition root, and the names other features use.
-export { IProductDetailDatasource, ProductDetailDatasource } from './data/datasource/product_detail_datasource';
+export { IProductDetailDatasource, IProductDetailRepository } from './data/product_details_keys';
+/** The data layer's code, for the registry; fetched when a screen first needs it. */
+export const loadProductDetailsServices = () => import('./data/product_details_services');
 export { ProductDetailModel } from './data/models/product_detail_model';
-export { IProductDetailRepository, ProductDetailRepository } from './data/repository/product_detail_repository';
 export { ProductDetailBloc } from './presentation/bloc/product_detail_bloc';
 export { AddToCartEvent } from './presentation/bloc/product_detail_event';
 export type { ProductDetailState } from './presentation/bloc/product_detail_state';

@@ -1,3 +1,4 @@
 // What the search feature shares: its services for the composition root, and the names other features use.
-export { ISearchDatasource, SearchDatasource } from './data/datasource/search_datasource';
-export { ISearchRepository, SearchRepository } from './data/repository/search_repository';
+export { ISearchDatasource, ISearchRepository } from './data/search_keys';
+/** The data layer's code, for the registry; fetched when a screen first needs it. */
+export const loadSearchServices = () => import('./data/search_services');

@@ -1,13 +1,17 @@
-import { useCallback, useMemo, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { ErrorBoundary } from '@/lib/boundary/error_boundary';
+import { lazy } from '@/lib/lazy/lazy';
+import { preloadOnFirstInput } from '@/lib/lazy/preload_on_first_input';
 import type { AppNavigator } from './app_navigator';
 import type { AppRoute } from './app_route';
-import { DialogLayer } from './dialog_layer';
 import { NavigatorContext } from './navigator_context';
 import { PageLayer } from './page_layer';
 import { initialLayers, mergeLayers, type RouteLayer } from './route_layers';
 import { RouteScopeContext } from './route_scope_context';
-import { SheetLayer } from './sheet_layer';
+
+// The toolkit's modal code is not needed until the first dialog or sheet opens.
+const DialogLayer = lazy(() => import('./dialog_layer').then((m) => ({ default: m.DialogLayer })), { fallback: null });
+const SheetLayer = lazy(() => import('./sheet_layer').then((m) => ({ default: m.SheetLayer })), { fallback: null });
 
 /** What a route's error view is given: the error, a retry that draws the route again, the route. */
 export interface RouteFailure {
@@ -57,6 +61,8 @@ export function NavigatorHost({ navigator, className, style, errorView }: Naviga
   }, []);
 
   const topLive = layers.findLastIndex((layer) => !layer.leaving);
+
+  useEffect(() => preloadOnFirstInput([DialogLayer.preload, SheetLayer.preload]), []);
 
   return (
     <NavigatorContext.Provider value={navigator}>

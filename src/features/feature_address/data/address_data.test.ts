@@ -6,7 +6,7 @@ import { pathOf, setUpTestServices, type TestServices } from '@/test/test_servic
 import { AddressModel } from './models/address_model';
 import { City } from './models/city_model';
 import { Province, ProvinceModel } from './models/province_model';
-import { IAddressRepository } from './repository/address_repository';
+import { IAddressRepository } from '@/features/feature_address/data/address_keys';
 
 let services: TestServices;
 let reply: unknown;

@@ -4,7 +4,7 @@ import { ErrorTexts } from '@/core/error_handling/check_exceptions';
 import { locator } from '@/di/locator';
 import { pathOf, setUpTestServices, type TestServices } from '@/test/test_services';
 import { DeleteFavoriteProductModel } from './models/delete_favorite_product_model';
-import { IFavoriteRepository } from './repository/favorite_repository';
+import { IFavoriteRepository } from '@/features/feature_favorite/data/favorite_keys';
 
 describe('DeleteFavoriteProductModel', () => {
   it('keeps "data" as it came, an empty list when absent', () => {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DataFailed, DataSuccess } from '@/core/resources/data_state';
 import { locator } from '@/di/locator';
 import { pathOf, setUpTestServices, type TestServices } from '@/test/test_services';
-import { IHomeRepository } from './repository/home_repository';
+import { IHomeRepository } from '@/features/feature_home/data/home_keys';
 import type { HomeModel } from './models/home_model';
 
 const GENERIC = 'مشکلی پیش آمده است،مجدد امتحان کنید';

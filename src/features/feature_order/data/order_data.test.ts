@@ -5,7 +5,7 @@ import { locator } from '@/di/locator';
 import { pathOf, setUpTestServices, type TestServices } from '@/test/test_services';
 import { OrderDetailModel } from './models/order_detail_model';
 import { OrdersModel } from './models/orders_model';
-import { IOrdersRepository } from './repository/orders_repository';
+import { IOrdersRepository } from '@/features/feature_order/data/order_keys';
 
 describe('OrdersModel', () => {
   it('reads every order in reply order', () => {

@@ -5,7 +5,7 @@ import { locator } from '@/di/locator';
 import { pathOf, setUpTestServices, type TestServices } from '@/test/test_services';
 import { Category, SearchHistoryModel } from './models/search_history_model';
 import { SearchModel } from './models/search_model';
-import { ISearchRepository } from './repository/search_repository';
+import { ISearchRepository } from '@/features/feature_search/data/search_keys';
 
 const historyBody = {
   status: true,

@@ -1,5 +1,4 @@
 import type { UpdateProfileParams } from '@/core/params/update_profile_params';
-import { Token } from '@/di/locator';
 import type { FilePicker } from '@/platform/file_picker/file_picker';
 import type { ApiClient } from '@/utils/api_client';
 import type { ApiReply } from '@/utils/api_types';
@@ -17,7 +16,6 @@ export interface IAccountDatasource {
   getCreditHistory(): Promise<ApiReply>;
 }
 
-export const IAccountDatasource = new Token<IAccountDatasource>('IAccountDatasource');
 
 export class AccountDatasource implements IAccountDatasource {
   constructor(

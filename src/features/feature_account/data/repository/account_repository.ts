@@ -3,7 +3,6 @@ import type { DataState } from '@/core/resources/data_state';
 import { asObject } from '@/core/resources/json_reader';
 import { repositoryCall } from '@/core/resources/repository_call';
 import { mutationCall } from '@/core/resources/mutation_call';
-import { Token } from '@/di/locator';
 import type { IAccountDatasource } from '@/features/feature_account/data/datasource/account_datasource';
 import { CreditHistoryModel } from '@/features/feature_account/data/models/credit_history_model';
 import { CustomerClubProfileModel } from '@/features/feature_account/data/models/customer_club_profile_model';
@@ -26,7 +25,6 @@ export interface IAccountRepository {
   getCreditHistory(): Promise<DataState<CreditHistoryModel>>;
 }
 
-export const IAccountRepository = new Token<IAccountRepository>('IAccountRepository');
 
 export class AccountRepository implements IAccountRepository {
   constructor(private readonly datasource: IAccountDatasource) {}

@@ -3,7 +3,7 @@ import { locator } from '@/di/locator';
 import { Bloc } from '@/lib/bloc/bloc';
 import { SharedPrefOperator } from '@/utils/shared_pref_operator';
 import { FileHandle } from '@/platform/file_picker/file_handle';
-import { IAccountRepository } from '@/features/feature_account/data/repository/account_repository';
+import { IAccountRepository } from '@/features/feature_account/data/account_keys';
 import {
   AccountEvent,
   ChangeImageProfileEvent,

@@ -1,4 +1,3 @@
-import { Token } from '@/di/locator';
 import type { ApiClient } from '@/utils/api_client';
 import type { ApiReply } from '@/utils/api_types';
 
@@ -11,7 +10,6 @@ export interface IAddressDatasource {
   editAddress(title: string, city: string, postalCode: string, address: string, addressId: string): Promise<ApiReply>;
 }
 
-export const IAddressDatasource = new Token<IAddressDatasource>('IAddressDatasource');
 
 /** The address book requests; body keys go in the order the server reads them. */
 export class AddressDataSource implements IAddressDatasource {

@@ -1,4 +1,3 @@
-import { Token } from '@/di/locator';
 import type { DataState } from '@/core/resources/data_state';
 import { repositoryCall } from '@/core/resources/repository_call';
 import { mutationCall } from '@/core/resources/mutation_call';
@@ -25,7 +24,6 @@ export interface IAddressRepository {
   ): Promise<DataState<EditAddressModel>>;
 }
 
-export const IAddressRepository = new Token<IAddressRepository>('IAddressRepository');
 
 export class AddressRepository implements IAddressRepository {
   constructor(private readonly dataSource: IAddressDatasource) {}

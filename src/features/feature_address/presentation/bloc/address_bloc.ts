@@ -1,7 +1,7 @@
 import { DataFailed, DataSuccess } from '@/core/resources/data_state';
 import { locator } from '@/di/locator';
 import { Bloc } from '@/lib/bloc/bloc';
-import { IAddressRepository } from '@/features/feature_address/data/repository/address_repository';
+import { IAddressRepository } from '@/features/feature_address/data/address_keys';
 import { AddAddressCompleted, AddAddressError, AddAddressLoading } from './add_address_status';
 import { AddressCompleted, AddressEmpty, AddressError, AddressLoading, UserNotLogin } from './address_status';
 import {

@@ -1,4 +1,3 @@
-import { Token } from '@/di/locator';
 import type { ApiClient } from '@/utils/api_client';
 import type { ApiReply } from '@/utils/api_types';
 
@@ -7,7 +6,6 @@ export interface IAppSupportDatasource {
   getSupportData(): Promise<ApiReply>;
 }
 
-export const IAppSupportDatasource = new Token<IAppSupportDatasource>('IAppSupportDatasource');
 
 export class AppSupportDatasource implements IAppSupportDatasource {
   constructor(private readonly client: ApiClient) {}

@@ -1,6 +1,5 @@
 import type { DataState } from '@/core/resources/data_state';
 import { repositoryCall } from '@/core/resources/repository_call';
-import { Token } from '@/di/locator';
 import type { IAppSupportDatasource } from '@/features/feature_app_support/data/datasource/app_support_datasource';
 import { AboutUsModel } from '@/features/feature_app_support/data/models/about_us_model';
 import { SupportModel } from '@/features/feature_app_support/data/models/support_model';
@@ -10,7 +9,6 @@ export interface IAppSupportRepository {
   getSupportData(): Promise<DataState<SupportModel>>;
 }
 
-export const IAppSupportRepository = new Token<IAppSupportRepository>('IAppSupportRepository');
 
 export class AppSupportRepository implements IAppSupportRepository {
   constructor(private readonly datasource: IAppSupportDatasource) {}

@@ -2,7 +2,7 @@ import { DataSuccess } from '@/core/resources/data_state';
 import { locator } from '@/di/locator';
 import { Bloc } from '@/lib/bloc/bloc';
 import { AboutUsCompleted, AboutUsError, AboutUsLoading } from './about_us_status';
-import { IAppSupportRepository } from '@/features/feature_app_support/data/repository/app_support_repository';
+import { IAppSupportRepository } from '@/features/feature_app_support/data/app_support_keys';
 import { LoadAboutUsDataEvent, LoadSupportDataEvent, type AppSupportEvent } from './app_support_event';
 import { AppSupportState } from './app_support_state';
 import { orderAboutSections } from './order_about_sections';

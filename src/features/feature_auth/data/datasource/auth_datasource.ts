@@ -1,4 +1,3 @@
-import { Token } from '@/di/locator';
 import type { SignUpParams } from '@/core/params/sign_up_params';
 import type { ApiClient } from '@/utils/api_client';
 import type { ApiReply } from '@/utils/api_types';
@@ -14,7 +13,6 @@ export interface IAuthDataSource {
   deleteAccount(): Promise<ApiReply>;
 }
 
-export const IAuthDataSource = new Token<IAuthDataSource>('IAuthDataSource');
 
 /** The account requests; body keys are written in the order the server reads them. */
 export class AuthDataSource implements IAuthDataSource {

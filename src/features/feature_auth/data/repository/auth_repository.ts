@@ -1,4 +1,3 @@
-import { Token } from '@/di/locator';
 import type { SignUpParams } from '@/core/params/sign_up_params';
 import type { DataState } from '@/core/resources/data_state';
 import { repositoryCall } from '@/core/resources/repository_call';
@@ -26,7 +25,6 @@ export interface IAuthRepository extends AccountDeletion {
   deleteAccount(): Promise<DataState<DeleteAccountModel>>;
 }
 
-export const IAuthRepository = new Token<IAuthRepository>('IAuthRepository');
 
 export class AuthRepository implements IAuthRepository {
   constructor(

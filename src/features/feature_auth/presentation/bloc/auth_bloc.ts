@@ -1,7 +1,7 @@
 import { DataSuccess } from '@/core/resources/data_state';
 import { locator } from '@/di/locator';
 import { Bloc } from '@/lib/bloc/bloc';
-import { IAuthRepository } from '@/features/feature_auth/data/repository/auth_repository';
+import { IAuthRepository } from '@/features/feature_auth/data/auth_keys';
 import {
   AuthEvent,
   CheckMobileEvent,

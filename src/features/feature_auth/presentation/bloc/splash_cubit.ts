@@ -2,7 +2,7 @@ import { APP_VERSION } from '@/config/constants';
 import { DataSuccess } from '@/core/resources/data_state';
 import { locator } from '@/di/locator';
 import { Cubit } from '@/lib/bloc/cubit';
-import { IAuthRepository } from '@/features/feature_auth/data/repository/auth_repository';
+import { IAuthRepository } from '@/features/feature_auth/data/auth_keys';
 import { SplashState } from './splash_state';
 import { CheckVersionCompleted, CheckVersionError, CheckVersionLoading, ConnectionLoading, ConnectionOff, ConnectionOn } from './splash_status';
 

@@ -1,4 +1,3 @@
-import { Token } from '@/di/locator';
 import { asObject } from '@/core/resources/json_reader';
 import type { ApiClient } from '@/utils/api_client';
 import type { ApiReply } from '@/utils/api_types';
@@ -16,7 +15,6 @@ export interface ICartDataSource {
   getCountCart(): Promise<unknown>;
 }
 
-export const ICartDataSource = new Token<ICartDataSource>('ICartDataSource');
 
 export class CartDataSource implements ICartDataSource {
   constructor(private readonly client: ApiClient) {}

@@ -1,8 +1,7 @@
-import { Token } from '@/di/locator';
 import type { DataState } from '@/core/resources/data_state';
 import { repositoryCall } from '@/core/resources/repository_call';
 import { mutationCall } from '@/core/resources/mutation_call';
-import { ValueNotifier } from '@/lib/value_notifier/value_notifier';
+import { cartItemCountNotifier } from '@/features/feature_cart/data/cart_count_notifier';
 import type { ICartDataSource } from '@/features/feature_cart/data/datasource/cart_datasource';
 import { AddNewOtherCartModel } from '@/features/feature_cart/data/models/add_new_other_cart_model';
 import { CartModel } from '@/features/feature_cart/data/models/cart_model';
@@ -23,11 +22,10 @@ export interface ICartRepository {
   deleteOtherCart(cartId: number): Promise<DataState<DeleteCartModel>>;
 }
 
-export const ICartRepository = new Token<ICartRepository>('ICartRepository');
 
 export class CartRepository implements ICartRepository {
-  /** The basket count behind the tab badge; "0" until the first count arrives. */
-  static readonly cartItemCountNotifier = new ValueNotifier<string>('0');
+  /** The basket count behind the tab badge. */
+  static readonly cartItemCountNotifier = cartItemCountNotifier;
 
   /** Count changes sent and not yet answered, also those of screens closed since. */
   private readonly pendingCounts = new Set<Promise<unknown>>();

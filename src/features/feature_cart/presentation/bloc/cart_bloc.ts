@@ -5,7 +5,7 @@ import { SharedPrefOperator } from '@/utils/shared_pref_operator';
 import { AddToCartError } from '@/features/feature_product_details';
 import type { CartModel, Product } from '@/features/feature_cart/data/models/cart_model';
 import type { OtherCartModel } from '@/features/feature_cart/data/models/other_cart_model';
-import { ICartRepository } from '@/features/feature_cart/data/repository/cart_repository';
+import { ICartRepository } from '@/features/feature_cart/data/cart_keys';
 import { basketPriceOf } from '@/features/feature_cart/presentation/basket_price';
 import { AddOtherCartCompleted, AddOtherCartError, AddOtherCartLoading } from './add_other_cart_status';
 import { CartDeleteCompleted, CartDeleteError, CartDeleteLoading } from './cart_delete_status';

@@ -1,4 +1,3 @@
-import { Token } from '@/di/locator';
 import type { ApiClient } from '@/utils/api_client';
 import type { ApiReply } from '@/utils/api_types';
 
@@ -8,7 +7,6 @@ export interface IFavoriteDatasource {
   deleteFavoriteProduct(id: number): Promise<ApiReply>;
 }
 
-export const IFavoriteDatasource = new Token<IFavoriteDatasource>('IFavoriteDatasource');
 
 export class FavoriteDatasource implements IFavoriteDatasource {
   constructor(private readonly client: ApiClient) {}

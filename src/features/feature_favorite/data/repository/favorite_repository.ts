@@ -1,4 +1,3 @@
-import { Token } from '@/di/locator';
 import type { DataState } from '@/core/resources/data_state';
 import { repositoryCall } from '@/core/resources/repository_call';
 import { mutationCall } from '@/core/resources/mutation_call';
@@ -11,7 +10,6 @@ export interface IFavoriteRepository {
   deleteFavoriteProduct(id: number): Promise<DataState<DeleteFavoriteProductModel>>;
 }
 
-export const IFavoriteRepository = new Token<IFavoriteRepository>('IFavoriteRepository');
 
 export class FavoriteRepository implements IFavoriteRepository {
   constructor(private readonly datasource: IFavoriteDatasource) {}

@@ -3,7 +3,7 @@ import { locator } from '@/di/locator';
 import { Bloc } from '@/lib/bloc/bloc';
 import { ICartRepository } from '@/features/feature_cart';
 import { IProductDetailRepository } from '@/features/feature_product_details';
-import { IFavoriteRepository } from '@/features/feature_favorite/data/repository/favorite_repository';
+import { IFavoriteRepository } from '@/features/feature_favorite/data/favorite_keys';
 import { AddFavoriteToCartCompleted, AddFavoriteToCartError } from './add_favorite_to_cart_status';
 import { AddFavoriteToCartEvent, DeleteFavoriteProductEvent, LoadFavoriteEvent, type FavoriteProductsEvent } from './favorite_products_event';
 import { FavoriteProductsState } from './favorite_products_state';

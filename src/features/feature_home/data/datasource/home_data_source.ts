@@ -1,4 +1,3 @@
-import { Token } from '@/di/locator';
 import type { ApiClient } from '@/utils/api_client';
 import type { ApiReply } from '@/utils/api_types';
 
@@ -6,7 +5,6 @@ export interface IHomeDataSource {
   getHomeData(): Promise<ApiReply>;
 }
 
-export const IHomeDataSource = new Token<IHomeDataSource>('IHomeDataSource');
 
 export class HomeDataSource implements IHomeDataSource {
   constructor(private readonly client: ApiClient) {}

@@ -1,4 +1,3 @@
-import { Token } from '@/di/locator';
 import type { DataState } from '@/core/resources/data_state';
 import { repositoryCall } from '@/core/resources/repository_call';
 import type { IHomeDataSource } from '@/features/feature_home/data/datasource/home_data_source';
@@ -8,7 +7,6 @@ export interface IHomeRepository {
   getHomeData(): Promise<DataState<HomeModel>>;
 }
 
-export const IHomeRepository = new Token<IHomeRepository>('IHomeRepository');
 
 /** Every 2xx reply that reads is a success; the envelope's "status" is not consulted. */
 export class HomeRepository implements IHomeRepository {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DataFailed, DataSuccess, type DataState } from '@/core/resources/data_state';
 import { locator } from '@/di/locator';
 import { HomeModel } from '@/features/feature_home/data/models/home_model';
-import { IHomeRepository } from '@/features/feature_home/data/repository/home_repository';
+import { IHomeRepository } from '@/features/feature_home/data/home_keys';
 import { HomeBloc } from './home_bloc';
 import { LoadHomeDataEvent } from './home_event';
 import { HomeCompleted, HomeError, HomeInInitial, HomeInLoading, type HomeStatus } from './home_status';

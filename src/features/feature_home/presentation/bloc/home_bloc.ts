@@ -1,7 +1,7 @@
 import { DataSuccess } from '@/core/resources/data_state';
 import { locator } from '@/di/locator';
 import { Bloc } from '@/lib/bloc/bloc';
-import { IHomeRepository } from '@/features/feature_home/data/repository/home_repository';
+import { IHomeRepository } from '@/features/feature_home/data/home_keys';
 import { LoadHomeDataEvent, type HomeEvent } from './home_event';
 import { HomeState } from './home_state';
 import { HomeCompleted, HomeError, HomeInLoading } from './home_status';

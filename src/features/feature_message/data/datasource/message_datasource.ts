@@ -1,4 +1,3 @@
-import { Token } from '@/di/locator';
 import type { ApiClient } from '@/utils/api_client';
 import type { ApiReply } from '@/utils/api_types';
 
@@ -6,7 +5,6 @@ export interface IMessageDatasource {
   getMessages(): Promise<ApiReply>;
 }
 
-export const IMessageDatasource = new Token<IMessageDatasource>('IMessageDatasource');
 
 export class MessageDatasource implements IMessageDatasource {
   constructor(private readonly client: ApiClient) {}

@@ -1,6 +1,5 @@
 import type { DataState } from '@/core/resources/data_state';
 import { repositoryCall } from '@/core/resources/repository_call';
-import { Token } from '@/di/locator';
 import type { IMessageDatasource } from '@/features/feature_message/data/datasource/message_datasource';
 import { MessageModel } from '@/features/feature_message/data/models/message_model';
 
@@ -8,7 +7,6 @@ export interface IMessageRepository {
   getMessages(): Promise<DataState<MessageModel>>;
 }
 
-export const IMessageRepository = new Token<IMessageRepository>('IMessageRepository');
 
 export class MessageRepository implements IMessageRepository {
   constructor(private readonly datasource: IMessageDatasource) {}

@@ -2,7 +2,7 @@ import { DataSuccess } from '@/core/resources/data_state';
 import { locator } from '@/di/locator';
 import { Bloc } from '@/lib/bloc/bloc';
 import { SharedPrefOperator } from '@/utils/shared_pref_operator';
-import { IMessageRepository } from '@/features/feature_message/data/repository/message_repository';
+import { IMessageRepository } from '@/features/feature_message/data/message_keys';
 import { LoadMessageEvent, type MessageEvent } from './message_event';
 import { MessageState } from './message_state';
 import { MessageCompleted, MessageEmpty, MessageError, MessageLoading, MessageNotLogin } from './message_status';

@@ -1,4 +1,3 @@
-import { Token } from '@/di/locator';
 import type { ApiClient } from '@/utils/api_client';
 import type { ApiReply } from '@/utils/api_types';
 
@@ -7,7 +6,6 @@ export interface IOrdersDatasource {
   getDetailOrders(orderId: number): Promise<ApiReply>;
 }
 
-export const IOrdersDatasource = new Token<IOrdersDatasource>('IOrdersDatasource');
 
 export class OrdersDatasource implements IOrdersDatasource {
   constructor(private readonly client: ApiClient) {}

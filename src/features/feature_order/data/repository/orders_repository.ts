@@ -1,4 +1,3 @@
-import { Token } from '@/di/locator';
 import type { DataState } from '@/core/resources/data_state';
 import { repositoryCall } from '@/core/resources/repository_call';
 import type { IOrdersDatasource } from '@/features/feature_order/data/datasource/order_datasource';
@@ -10,7 +9,6 @@ export interface IOrdersRepository {
   getOrderDetail(orderId: number): Promise<DataState<OrderDetailModel>>;
 }
 
-export const IOrdersRepository = new Token<IOrdersRepository>('IOrdersRepository');
 
 export class OrdersRepository implements IOrdersRepository {
   constructor(private readonly datasource: IOrdersDatasource) {}

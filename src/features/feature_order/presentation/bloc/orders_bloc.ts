@@ -2,7 +2,7 @@ import { DataSuccess } from '@/core/resources/data_state';
 import { locator } from '@/di/locator';
 import { Bloc } from '@/lib/bloc/bloc';
 import { SharedPrefOperator } from '@/utils/shared_pref_operator';
-import { IOrdersRepository } from '@/features/feature_order/data/repository/orders_repository';
+import { IOrdersRepository } from '@/features/feature_order/data/order_keys';
 import { OrdersDetailCompleted, OrdersDetailError, OrdersDetailLoading } from './order_detail_status';
 import { LoadOrderDetailEvent, LoadOrdersEvent, type OrdersEvent } from './orders_event';
 import { OrdersState } from './orders_state';

@@ -1,6 +1,5 @@
 import type { CreateFactorParams } from '@/core/params/create_factor_params';
 import type { CreditPreviewParams } from '@/core/params/credit_preview_params';
-import { Token } from '@/di/locator';
 import type { ApiClient } from '@/utils/api_client';
 import type { ApiReply } from '@/utils/api_types';
 
@@ -12,7 +11,6 @@ export interface IPaymentDatasource {
   createFactor(params: CreateFactorParams): Promise<ApiReply>;
 }
 
-export const IPaymentDatasource = new Token<IPaymentDatasource>('IPaymentDatasource');
 
 export class PaymentDatasource implements IPaymentDatasource {
   constructor(private readonly client: ApiClient) {}

@@ -4,7 +4,7 @@ import { CreditPreviewParams } from '@/core/params/credit_preview_params';
 import { DataFailed, DataSuccess } from '@/core/resources/data_state';
 import { locator } from '@/di/locator';
 import { pathOf, setUpTestServices, type TestServices } from '@/test/test_services';
-import { IPaymentRepository } from './payment_repository';
+import { IPaymentRepository } from '@/features/feature_payment/data/payment_keys';
 
 let services: TestServices;
 beforeEach(async () => {

@@ -2,7 +2,6 @@ import type { CreateFactorParams } from '@/core/params/create_factor_params';
 import type { CreditPreviewParams } from '@/core/params/credit_preview_params';
 import type { DataState } from '@/core/resources/data_state';
 import { repositoryCall } from '@/core/resources/repository_call';
-import { Token } from '@/di/locator';
 import type { IPaymentDatasource } from '@/features/feature_payment/data/datasource/payment_datasource';
 import { CheckoutModel } from '@/features/feature_payment/data/models/checkout_model';
 import { CheckoutPaymentModel } from '@/features/feature_payment/data/models/checkout_payment_model';
@@ -18,7 +17,6 @@ export interface IPaymentRepository {
   createFactor(params: CreateFactorParams): Promise<DataState<CreateFactorModel>>;
 }
 
-export const IPaymentRepository = new Token<IPaymentRepository>('IPaymentRepository');
 
 /** Every 2xx reply its model can read is a success; the envelope's "status" is not consulted. */
 export class PaymentRepository implements IPaymentRepository {

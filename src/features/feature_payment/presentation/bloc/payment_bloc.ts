@@ -6,7 +6,7 @@ import { Bloc } from '@/lib/bloc/bloc';
 import { SharedPrefOperator } from '@/utils/shared_pref_operator';
 import { IAddressRepository } from '@/features/feature_address';
 import type { Address, CheckoutModel, ShippingMethod } from '@/features/feature_payment/data/models/checkout_model';
-import { IPaymentRepository } from '@/features/feature_payment/data/repository/payment_repository';
+import { IPaymentRepository } from '@/features/feature_payment/data/payment_keys';
 import { markedEntry, reconciledCounter } from './checkout_choice';
 import { CreateFactorCompleted, CreateFactorError, CreateFactorLoading } from './create_factor_status';
 import { CreditPreviewCompleted, CreditPreviewError, CreditPreviewLoading } from './credit_preview_status';

@@ -1,4 +1,3 @@
-import { Token } from '@/di/locator';
 import type { RequestPresaleParams } from '@/core/params/request_presale_params';
 import type { ApiClient } from '@/utils/api_client';
 import type { ApiReply } from '@/utils/api_types';
@@ -15,7 +14,6 @@ export interface IPresaleDatasource {
   cancelPresaleRequest(id: string): Promise<ApiReply>;
 }
 
-export const IPresaleDatasource = new Token<IPresaleDatasource>('IPresaleDatasource');
 
 export class PresaleDatasource implements IPresaleDatasource {
   constructor(private readonly client: ApiClient) {}

@@ -3,7 +3,7 @@ import { RequestPresaleParams } from '@/core/params/request_presale_params';
 import { DataFailed, DataSuccess, type DataState } from '@/core/resources/data_state';
 import { locator } from '@/di/locator';
 import { pathOf, setUpTestServices, type TestServices } from '@/test/test_services';
-import { IPresaleRepository } from './presale_repository';
+import { IPresaleRepository } from '@/features/feature_presale/data/presale_keys';
 
 const GENERIC = 'مشکلی پیش آمده است،مجدد امتحان کنید';
 

@@ -1,4 +1,3 @@
-import { Token } from '@/di/locator';
 import type { RequestPresaleParams } from '@/core/params/request_presale_params';
 import type { DataState } from '@/core/resources/data_state';
 import { repositoryCall } from '@/core/resources/repository_call';
@@ -25,7 +24,6 @@ export interface IPresaleRepository {
   cancelPresaleRequest(id: string): Promise<DataState<DeleteRequestPresaleModel>>;
 }
 
-export const IPresaleRepository = new Token<IPresaleRepository>('IPresaleRepository');
 
 export class PresaleRepository implements IPresaleRepository {
   constructor(private readonly dataSource: IPresaleDatasource) {}

@@ -2,7 +2,7 @@ import { ErrorTexts } from '@/core/error_handling/check_exceptions';
 import { DataSuccess } from '@/core/resources/data_state';
 import { locator } from '@/di/locator';
 import { Bloc } from '@/lib/bloc/bloc';
-import { IPresaleRepository } from '@/features/feature_presale/data/repository/presale_repository';
+import { IPresaleRepository } from '@/features/feature_presale/data/presale_keys';
 import {
   CancelPresaleRequestItemEvent,
   CancelPresaleRequestZarvelItemEvent,

@@ -1,4 +1,3 @@
-import { Token } from '@/di/locator';
 import type { ProductParams } from '@/core/params/product_params';
 import type { ApiClient } from '@/utils/api_client';
 import type { ApiReply } from '@/utils/api_types';
@@ -13,7 +12,6 @@ export interface IProductDatasource {
   getTrendDetail(trendSetId: number): Promise<ApiReply>;
 }
 
-export const IProductDatasource = new Token<IProductDatasource>('IProductDatasource');
 
 const acceptJson = { headers: { accept: 'application/json' } };
 

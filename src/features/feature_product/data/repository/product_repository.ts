@@ -1,4 +1,3 @@
-import { Token } from '@/di/locator';
 import type { ProductParams } from '@/core/params/product_params';
 import type { DataState } from '@/core/resources/data_state';
 import { repositoryCall } from '@/core/resources/repository_call';
@@ -18,7 +17,6 @@ export interface IProductRepository {
   getTrendDetail(trendSetId: number): Promise<DataState<TrendDetailResponseModel>>;
 }
 
-export const IProductRepository = new Token<IProductRepository>('IProductRepository');
 
 export class ProductRepository implements IProductRepository {
   constructor(private readonly dataSource: IProductDatasource) {}

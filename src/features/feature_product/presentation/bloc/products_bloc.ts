@@ -5,7 +5,7 @@ import { locator } from '@/di/locator';
 import { Bloc } from '@/lib/bloc/bloc';
 import type { CategoryModel } from '@/features/feature_product/data/models/category_model';
 import type { Data, ProductsModel } from '@/features/feature_product/data/models/products_model';
-import { IProductRepository } from '@/features/feature_product/data/repository/product_repository';
+import { IProductRepository } from '@/features/feature_product/data/product_keys';
 import {
   AddItemAttrEvent,
   AddItemColorEvent,

@@ -1,4 +1,3 @@
-import { Token } from '@/di/locator';
 import type { ApiClient } from '@/utils/api_client';
 import type { ApiReply } from '@/utils/api_types';
 
@@ -9,7 +8,6 @@ export interface IProductDetailDatasource {
   stockNotify(productId: number): Promise<ApiReply>;
 }
 
-export const IProductDetailDatasource = new Token<IProductDetailDatasource>('IProductDetailDatasource');
 
 /** The product page's requests; body keys go out in the order the server reads them. */
 export class ProductDetailDatasource implements IProductDetailDatasource {

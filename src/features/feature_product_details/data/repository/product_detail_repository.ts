@@ -1,4 +1,3 @@
-import { Token } from '@/di/locator';
 import type { DataState } from '@/core/resources/data_state';
 import { repositoryCall } from '@/core/resources/repository_call';
 import { mutationCall } from '@/core/resources/mutation_call';
@@ -17,7 +16,6 @@ export interface IProductDetailRepository {
   stockNotify(productId: number): Promise<DataState<StockNotifyModel>>;
 }
 
-export const IProductDetailRepository = new Token<IProductDetailRepository>('IProductDetailRepository');
 
 export class ProductDetailRepository implements IProductDetailRepository {
   constructor(private readonly datasource: IProductDetailDatasource) {}

@@ -2,7 +2,7 @@ import { locator } from '@/di/locator';
 import { DataSuccess } from '@/core/resources/data_state';
 import { Bloc } from '@/lib/bloc/bloc';
 import { ICartRepository } from '@/features/feature_cart';
-import { IProductDetailRepository } from '@/features/feature_product_details/data/repository/product_detail_repository';
+import { IProductDetailRepository } from '@/features/feature_product_details/data/product_details_keys';
 import {
   AddToCartEvent,
   AddToFavoriteEvent,

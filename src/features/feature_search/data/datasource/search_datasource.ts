@@ -1,4 +1,3 @@
-import { Token } from '@/di/locator';
 import type { ApiClient } from '@/utils/api_client';
 import type { ApiReply } from '@/utils/api_types';
 
@@ -8,7 +7,6 @@ export interface ISearchDatasource {
   searchProduct(text: string): Promise<ApiReply>;
 }
 
-export const ISearchDatasource = new Token<ISearchDatasource>('ISearchDatasource');
 
 export class SearchDatasource implements ISearchDatasource {
   constructor(private readonly client: ApiClient) {}

@@ -1,4 +1,3 @@
-import { Token } from '@/di/locator';
 import { DataFailed, type DataState } from '@/core/resources/data_state';
 import { ReplyFormatError } from '@/core/resources/json_reader';
 import { repositoryCall } from '@/core/resources/repository_call';
@@ -26,7 +25,6 @@ function readProducts(body: unknown): Products[] {
   return products;
 }
 
-export const ISearchRepository = new Token<ISearchRepository>('ISearchRepository');
 
 export class SearchRepository implements ISearchRepository {
   constructor(private readonly datasource: ISearchDatasource) {}

@@ -1,7 +1,7 @@
 import { DataSuccess } from '@/core/resources/data_state';
 import { locator } from '@/di/locator';
 import { Bloc } from '@/lib/bloc/bloc';
-import { ISearchRepository } from '@/features/feature_search/data/repository/search_repository';
+import { ISearchRepository } from '@/features/feature_search/data/search_keys';
 import { LoadSearchHistoryEvent, type SearchEvent } from './search_event';
 import { SearchState } from './search_state';
 import { SearchHistoryCompleted, SearchHistoryError, SearchHistoryLoading } from './search_status';

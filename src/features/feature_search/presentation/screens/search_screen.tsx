@@ -11,7 +11,7 @@ import { useNavigator } from '@/lib/navigation/use_navigator';
 import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 import { openRoute } from '@/core/navigation/app_routes';
 import type { Products } from '@/features/feature_search/data/models/search_model';
-import { ISearchRepository } from '@/features/feature_search/data/repository/search_repository';
+import { ISearchRepository } from '@/features/feature_search/data/search_keys';
 import { SearchBloc } from '@/features/feature_search/presentation/bloc/search_bloc';
 import { LoadSearchHistoryEvent } from '@/features/feature_search/presentation/bloc/search_event';
 import type { SearchState } from '@/features/feature_search/presentation/bloc/search_state';

@@ -1,4 +1,3 @@
-import { Token } from '@/di/locator';
 import type { FilePicker } from '@/platform/file_picker/file_picker';
 import type { ApiClient } from '@/utils/api_client';
 import type { ApiReply } from '@/utils/api_types';
@@ -12,7 +11,6 @@ export interface ITicketDatasource {
   addTicketDetail(message: string, ticketId: number, filePath: string): Promise<ApiReply>;
 }
 
-export const ITicketDatasource = new Token<ITicketDatasource>('ITicketDatasource');
 
 export class TicketDatasource implements ITicketDatasource {
   constructor(

@@ -2,7 +2,6 @@ import type { DataState } from '@/core/resources/data_state';
 import { asObject } from '@/core/resources/json_reader';
 import { repositoryCall } from '@/core/resources/repository_call';
 import { mutationCall } from '@/core/resources/mutation_call';
-import { Token } from '@/di/locator';
 import type { ITicketDatasource } from '@/features/feature_ticket/data/datasource/ticket_datasource';
 import { AddTicketModel } from '@/features/feature_ticket/data/models/add_ticket_model';
 import { TicketCategoryModel } from '@/features/feature_ticket/data/models/ticket_category_model';
@@ -17,7 +16,6 @@ export interface ITicketRepository {
   addTicketDetail(message: string, ticketId: number, filePath: string): Promise<DataState<AddTicketModel>>;
 }
 
-export const ITicketRepository = new Token<ITicketRepository>('ITicketRepository');
 
 const readAdded = (body: unknown) => AddTicketModel.fromJson(asObject(body));
 

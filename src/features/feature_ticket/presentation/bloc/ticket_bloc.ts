@@ -3,7 +3,7 @@ import { locator } from '@/di/locator';
 import { Bloc } from '@/lib/bloc/bloc';
 import { FileHandle } from '@/platform/file_picker/file_handle';
 import { SharedPrefOperator } from '@/utils/shared_pref_operator';
-import { ITicketRepository } from '@/features/feature_ticket/data/repository/ticket_repository';
+import { ITicketRepository } from '@/features/feature_ticket/data/ticket_keys';
 import { AddTicketDetailCompleted, AddTicketDetailError, AddTicketDetailLoading } from './add_ticket_detail_status';
 import { AddTicketCompleted, AddTicketError, AddTicketLoading } from './add_ticket_status';
 import { TicketCategoryCompleted, TicketCategoryError, TicketCategoryLoading } from './ticket_category_status';
