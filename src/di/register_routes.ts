@@ -6,7 +6,7 @@ import { registerAppSupportRoutes } from '@/features/feature_app_support/routes'
 import { registerAuthRoutes } from '@/features/feature_auth/routes';
 import { registerCartRoutes } from '@/features/feature_cart/routes';
 import { registerFavoriteRoutes } from '@/features/feature_favorite/routes';
-import { IHomeRepository } from '@/features/feature_home';
+import { IHomeRepository, prefetchHomeData } from '@/features/feature_home';
 import { registerMessageRoutes } from '@/features/feature_message/routes';
 import { registerOrderRoutes } from '@/features/feature_order/routes';
 import { registerPaymentRoutes } from '@/features/feature_payment/routes';
@@ -21,9 +21,10 @@ import { locator } from './locator';
 /** Fills the route table and the main frame's tabs; every feature adds its own screens. */
 export function registerRoutes(): void {
   setSignedInCheck(() => locator.get(SharedPrefOperator).isLoggedIn());
-  // The frame comes with Home's page, the first one it draws.
-  registerMainFrame(() =>
-    Promise.all([import('@/main_wrapper/main_wrapper'), locator.ready(IHomeRepository)]).then(([m]) => m.MainWrapper),
+  // The frame comes with Home's page, the first one it draws, whose data is asked for meanwhile.
+  registerMainFrame(
+    () => Promise.all([import('@/main_wrapper/main_wrapper'), locator.ready(IHomeRepository)]).then(([m]) => m.MainWrapper),
+    prefetchHomeData,
   );
   registerAccountRoutes();
   registerAddressRoutes();

@@ -22,12 +22,17 @@ export interface MainFrameProps {
 }
 
 let frameLoader: (() => Promise<ComponentType<MainFrameProps>>) | undefined;
+let firstPagePrefetch: (() => void) | undefined;
 let loading: Promise<ComponentType<MainFrameProps>> | undefined;
 let chunk: ComponentType<MainFrameProps> | undefined;
 
-/** The shell's frame, with its tabs' pages; registered by the composition root. */
-export function registerMainFrame(load: () => Promise<ComponentType<MainFrameProps>>): void {
+/**
+ * The shell's frame, with its tabs' pages; registered by the composition root. `prefetch` asks
+ * ahead for what the first page shows, when the frame is preloaded.
+ */
+export function registerMainFrame(load: () => Promise<ComponentType<MainFrameProps>>, prefetch?: () => void): void {
   frameLoader = load;
+  firstPagePrefetch = prefetch;
   loading = undefined;
   chunk = undefined;
 }
@@ -49,9 +54,10 @@ function frameChunk(): ComponentType<MainFrameProps> {
   return chunk;
 }
 
-/** Starts loading the main frame's code early, so its first opening has it at hand. */
+/** Starts loading the main frame's code and its first page's data early, so its first opening has them at hand. */
 export function preloadMainFrame(): void {
   loadFrame().catch(() => undefined);
+  firstPagePrefetch?.();
 }
 
 /** The five-tab main frame, loaded on demand so the first screen needs less code. */

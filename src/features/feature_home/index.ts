@@ -2,3 +2,4 @@
 export { IHomeDataSource, IHomeRepository } from './data/home_keys';
 /** The data layer's code, for the registry; fetched when a screen first needs it. */
 export const loadHomeServices = () => import('./data/home_services');
+export { prefetchHomeData } from './presentation/home_data_prefetch';

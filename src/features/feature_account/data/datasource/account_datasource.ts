@@ -16,7 +16,6 @@ export interface IAccountDatasource {
   getCreditHistory(): Promise<ApiReply>;
 }
 
-
 export class AccountDatasource implements IAccountDatasource {
   constructor(
     private readonly client: ApiClient,

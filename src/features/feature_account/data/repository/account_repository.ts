@@ -25,7 +25,6 @@ export interface IAccountRepository {
   getCreditHistory(): Promise<DataState<CreditHistoryModel>>;
 }
 
-
 export class AccountRepository implements IAccountRepository {
   constructor(private readonly datasource: IAccountDatasource) {}
 

@@ -10,7 +10,6 @@ export interface IAddressDatasource {
   editAddress(title: string, city: string, postalCode: string, address: string, addressId: string): Promise<ApiReply>;
 }
 
-
 /** The address book requests; body keys go in the order the server reads them. */
 export class AddressDataSource implements IAddressDatasource {
   constructor(private readonly client: ApiClient) {}

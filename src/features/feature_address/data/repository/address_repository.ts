@@ -24,7 +24,6 @@ export interface IAddressRepository {
   ): Promise<DataState<EditAddressModel>>;
 }
 
-
 export class AddressRepository implements IAddressRepository {
   constructor(private readonly dataSource: IAddressDatasource) {}
 

@@ -6,7 +6,6 @@ export interface IAppSupportDatasource {
   getSupportData(): Promise<ApiReply>;
 }
 
-
 export class AppSupportDatasource implements IAppSupportDatasource {
   constructor(private readonly client: ApiClient) {}
 

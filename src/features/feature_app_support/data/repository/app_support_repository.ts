@@ -9,7 +9,6 @@ export interface IAppSupportRepository {
   getSupportData(): Promise<DataState<SupportModel>>;
 }
 
-
 export class AppSupportRepository implements IAppSupportRepository {
   constructor(private readonly datasource: IAppSupportDatasource) {}
 

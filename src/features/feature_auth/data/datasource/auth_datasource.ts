@@ -13,7 +13,6 @@ export interface IAuthDataSource {
   deleteAccount(): Promise<ApiReply>;
 }
 
-
 /** The account requests; body keys are written in the order the server reads them. */
 export class AuthDataSource implements IAuthDataSource {
   constructor(private readonly client: ApiClient) {}

@@ -25,7 +25,6 @@ export interface IAuthRepository extends AccountDeletion {
   deleteAccount(): Promise<DataState<DeleteAccountModel>>;
 }
 
-
 export class AuthRepository implements IAuthRepository {
   constructor(
     private readonly dataSource: IAuthDataSource,

@@ -15,7 +15,6 @@ export interface ICartDataSource {
   getCountCart(): Promise<unknown>;
 }
 
-
 export class CartDataSource implements ICartDataSource {
   constructor(private readonly client: ApiClient) {}
 

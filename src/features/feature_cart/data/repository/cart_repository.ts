@@ -22,7 +22,6 @@ export interface ICartRepository {
   deleteOtherCart(cartId: number): Promise<DataState<DeleteCartModel>>;
 }
 
-
 export class CartRepository implements ICartRepository {
   /** The basket count behind the tab badge. */
   static readonly cartItemCountNotifier = cartItemCountNotifier;

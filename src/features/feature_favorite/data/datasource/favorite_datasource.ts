@@ -7,7 +7,6 @@ export interface IFavoriteDatasource {
   deleteFavoriteProduct(id: number): Promise<ApiReply>;
 }
 
-
 export class FavoriteDatasource implements IFavoriteDatasource {
   constructor(private readonly client: ApiClient) {}
 

@@ -10,7 +10,6 @@ export interface IFavoriteRepository {
   deleteFavoriteProduct(id: number): Promise<DataState<DeleteFavoriteProductModel>>;
 }
 
-
 export class FavoriteRepository implements IFavoriteRepository {
   constructor(private readonly datasource: IFavoriteDatasource) {}
 

@@ -5,7 +5,6 @@ export interface IHomeDataSource {
   getHomeData(): Promise<ApiReply>;
 }
 
-
 export class HomeDataSource implements IHomeDataSource {
   constructor(private readonly client: ApiClient) {}
 

@@ -7,7 +7,6 @@ export interface IHomeRepository {
   getHomeData(): Promise<DataState<HomeModel>>;
 }
 
-
 /** Every 2xx reply that reads is a success; the envelope's "status" is not consulted. */
 export class HomeRepository implements IHomeRepository {
   constructor(private readonly dataSource: IHomeDataSource) {}

@@ -2,6 +2,7 @@ import { DataSuccess } from '@/core/resources/data_state';
 import { locator } from '@/di/locator';
 import { Bloc } from '@/lib/bloc/bloc';
 import { IHomeRepository } from '@/features/feature_home/data/home_keys';
+import { takePrefetchedHomeData } from '@/features/feature_home/presentation/home_data_prefetch';
 import { LoadHomeDataEvent, type HomeEvent } from './home_event';
 import { HomeState } from './home_state';
 import { HomeCompleted, HomeError, HomeInLoading } from './home_status';
@@ -14,7 +15,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     super(new HomeState());
     this.on(LoadHomeDataEvent, async () => {
       this.emit(this.state.copyWith({ newHomeStatus: new HomeInLoading() }));
-      const r = await this.homeRepository.getHomeData();
+      const r = await takePrefetchedHomeData(() => this.homeRepository.getHomeData());
       const status = r instanceof DataSuccess ? new HomeCompleted(r.data) : new HomeError(r.error ?? '');
       this.emit(this.state.copyWith({ newHomeStatus: status }));
     });

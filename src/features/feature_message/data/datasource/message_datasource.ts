@@ -5,7 +5,6 @@ export interface IMessageDatasource {
   getMessages(): Promise<ApiReply>;
 }
 
-
 export class MessageDatasource implements IMessageDatasource {
   constructor(private readonly client: ApiClient) {}
 

@@ -7,7 +7,6 @@ export interface IMessageRepository {
   getMessages(): Promise<DataState<MessageModel>>;
 }
 
-
 export class MessageRepository implements IMessageRepository {
   constructor(private readonly datasource: IMessageDatasource) {}
 

@@ -6,7 +6,6 @@ export interface IOrdersDatasource {
   getDetailOrders(orderId: number): Promise<ApiReply>;
 }
 
-
 export class OrdersDatasource implements IOrdersDatasource {
   constructor(private readonly client: ApiClient) {}
 

@@ -9,7 +9,6 @@ export interface IOrdersRepository {
   getOrderDetail(orderId: number): Promise<DataState<OrderDetailModel>>;
 }
 
-
 export class OrdersRepository implements IOrdersRepository {
   constructor(private readonly datasource: IOrdersDatasource) {}
 

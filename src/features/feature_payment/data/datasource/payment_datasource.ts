@@ -11,7 +11,6 @@ export interface IPaymentDatasource {
   createFactor(params: CreateFactorParams): Promise<ApiReply>;
 }
 
-
 export class PaymentDatasource implements IPaymentDatasource {
   constructor(private readonly client: ApiClient) {}
 

@@ -17,7 +17,6 @@ export interface IPaymentRepository {
   createFactor(params: CreateFactorParams): Promise<DataState<CreateFactorModel>>;
 }
 
-
 /** Every 2xx reply its model can read is a success; the envelope's "status" is not consulted. */
 export class PaymentRepository implements IPaymentRepository {
   constructor(private readonly datasource: IPaymentDatasource) {}

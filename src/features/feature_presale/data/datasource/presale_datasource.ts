@@ -14,7 +14,6 @@ export interface IPresaleDatasource {
   cancelPresaleRequest(id: string): Promise<ApiReply>;
 }
 
-
 export class PresaleDatasource implements IPresaleDatasource {
   constructor(private readonly client: ApiClient) {}
 

@@ -24,7 +24,6 @@ export interface IPresaleRepository {
   cancelPresaleRequest(id: string): Promise<DataState<DeleteRequestPresaleModel>>;
 }
 
-
 export class PresaleRepository implements IPresaleRepository {
   constructor(private readonly dataSource: IPresaleDatasource) {}
 

@@ -12,7 +12,6 @@ export interface IProductDatasource {
   getTrendDetail(trendSetId: number): Promise<ApiReply>;
 }
 
-
 const acceptJson = { headers: { accept: 'application/json' } };
 
 /** The catalogue requests. Absent values go out as bare keys; the server expects every key. */

@@ -17,7 +17,6 @@ export interface IProductRepository {
   getTrendDetail(trendSetId: number): Promise<DataState<TrendDetailResponseModel>>;
 }
 
-
 export class ProductRepository implements IProductRepository {
   constructor(private readonly dataSource: IProductDatasource) {}
 

@@ -8,7 +8,6 @@ export interface IProductDetailDatasource {
   stockNotify(productId: number): Promise<ApiReply>;
 }
 
-
 /** The product page's requests; body keys go out in the order the server reads them. */
 export class ProductDetailDatasource implements IProductDetailDatasource {
   constructor(private readonly client: ApiClient) {}

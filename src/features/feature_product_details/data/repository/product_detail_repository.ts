@@ -16,7 +16,6 @@ export interface IProductDetailRepository {
   stockNotify(productId: number): Promise<DataState<StockNotifyModel>>;
 }
 
-
 export class ProductDetailRepository implements IProductDetailRepository {
   constructor(private readonly datasource: IProductDetailDatasource) {}
 

@@ -7,7 +7,6 @@ export interface ISearchDatasource {
   searchProduct(text: string): Promise<ApiReply>;
 }
 
-
 export class SearchDatasource implements ISearchDatasource {
   constructor(private readonly client: ApiClient) {}
 

@@ -25,7 +25,6 @@ function readProducts(body: unknown): Products[] {
   return products;
 }
 
-
 export class SearchRepository implements ISearchRepository {
   constructor(private readonly datasource: ISearchDatasource) {}
 

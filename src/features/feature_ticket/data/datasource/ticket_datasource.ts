@@ -11,7 +11,6 @@ export interface ITicketDatasource {
   addTicketDetail(message: string, ticketId: number, filePath: string): Promise<ApiReply>;
 }
 
-
 export class TicketDatasource implements ITicketDatasource {
   constructor(
     private readonly client: ApiClient,

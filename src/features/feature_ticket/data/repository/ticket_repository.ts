@@ -16,7 +16,6 @@ export interface ITicketRepository {
   addTicketDetail(message: string, ticketId: number, filePath: string): Promise<DataState<AddTicketModel>>;
 }
 
-
 const readAdded = (body: unknown) => AddTicketModel.fromJson(asObject(body));
 
 export class TicketRepository implements ITicketRepository {

@@ -1,0 +1,40 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DataFailed, DataSuccess, type DataState } from '@/core/resources/data_state';
+import { locator } from '@/di/locator';
+import { HomeModel } from '@/features/feature_home/data/models/home_model';
+import { IHomeRepository } from '@/features/feature_home/data/home_keys';
+import { prefetchHomeData, takePrefetchedHomeData } from './home_data_prefetch';
+
+let asked: number;
+const own = () => Promise.resolve<DataState<HomeModel>>(new DataFailed('own request'));
+
+beforeEach(() => {
+  locator.reset();
+  asked = 0;
+  locator.registerSingleton(IHomeRepository, {
+    getHomeData: async () => {
+      asked++;
+      return new DataSuccess(new HomeModel());
+    },
+  });
+});
+
+describe('the Home data asked for during the splash', () => {
+  it('goes to the first Home page only, and is asked for once however often the frame is preloaded', async () => {
+    prefetchHomeData(() => 0);
+    prefetchHomeData(() => 5);
+    const first = await takePrefetchedHomeData(own, () => 1_000);
+    expect(first).toBeInstanceOf(DataSuccess);
+    expect(asked).toBe(1);
+    expect(await takePrefetchedHomeData(own)).toEqual(new DataFailed('own request'));
+  });
+
+  it('is not shown when it has waited too long, nor when it could not be sent', async () => {
+    prefetchHomeData(() => 0);
+    expect(await takePrefetchedHomeData(own, () => 60_000)).toEqual(new DataFailed('own request'));
+
+    locator.reset();
+    prefetchHomeData();
+    expect(await takePrefetchedHomeData(own)).toEqual(new DataFailed('own request'));
+  });
+});
