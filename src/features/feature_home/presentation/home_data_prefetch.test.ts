@@ -23,10 +23,17 @@ describe('the Home data asked for during the splash', () => {
   it('goes to the first Home page only, and is asked for once however often the frame is preloaded', async () => {
     prefetchHomeData(() => 0);
     prefetchHomeData(() => 5);
-    const first = await takePrefetchedHomeData(own, () => 1_000);
-    expect(first).toBeInstanceOf(DataSuccess);
+    const pending = takePrefetchedHomeData(own, () => 1_000);
+    expect(pending).toBeInstanceOf(Promise);
+    expect(await pending).toBeInstanceOf(DataSuccess);
     expect(asked).toBe(1);
     expect(await takePrefetchedHomeData(own)).toEqual(new DataFailed('own request'));
+  });
+
+  it('is handed over as it is once it has arrived', async () => {
+    prefetchHomeData();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(takePrefetchedHomeData(own)).toBeInstanceOf(DataSuccess);
   });
 
   it('is not shown when it has waited too long, nor when it could not be sent', async () => {

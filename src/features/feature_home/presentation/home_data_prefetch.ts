@@ -6,7 +6,13 @@ import { IHomeRepository } from '@/features/feature_home/data/home_keys';
 /** A reply older than this is not shown: the first Home asks afresh. */
 const FRESH_MS = 30_000;
 
-let prefetched: { at: number; reply: Promise<DataState<HomeModel>> } | undefined;
+interface Prefetched {
+  readonly at: number;
+  readonly reply: Promise<DataState<HomeModel>>;
+  arrived?: DataState<HomeModel>;
+}
+
+let prefetched: Prefetched | undefined;
 
 /** Draws nothing; tells the browser to fetch the picture so that the first slide finds it at hand. */
 function fetchPicture(url: string | undefined): void {
@@ -23,9 +29,11 @@ function fetchPicture(url: string | undefined): void {
 export function prefetchHomeData(now: () => number = Date.now): void {
   if (prefetched) return;
   const reply = locator.ready(IHomeRepository).then(() => locator.get(IHomeRepository).getHomeData());
-  prefetched = { at: now(), reply };
+  const entry: Prefetched = { at: now(), reply };
+  prefetched = entry;
   reply.then(
     (r) => {
+      entry.arrived = r;
       if (r instanceof DataSuccess && r.data.data?.sliderStatus?.sliderStatus !== 'video') {
         fetchPicture(r.data.data?.sliderStatus?.sliderImage?.[0]?.image);
       }
@@ -35,12 +43,16 @@ export function prefetchHomeData(now: () => number = Date.now): void {
 }
 
 /**
- * The prefetched reply, once, while it is fresh; otherwise (and when the prefetch could not even
- * be sent) what `load` answers. Later pages ask the repository themselves.
+ * The prefetched reply, once, while it is fresh: itself when it has arrived, else its promise;
+ * otherwise (and when the prefetch could not even be sent) what `load` answers. Later pages ask
+ * the repository themselves.
  */
-export function takePrefetchedHomeData(load: () => Promise<DataState<HomeModel>>, now: () => number = Date.now): Promise<DataState<HomeModel>> {
+export function takePrefetchedHomeData(
+  load: () => Promise<DataState<HomeModel>>,
+  now: () => number = Date.now,
+): DataState<HomeModel> | Promise<DataState<HomeModel>> {
   const taken = prefetched;
   prefetched = undefined;
   if (!taken || now() - taken.at > FRESH_MS) return load();
-  return taken.reply.catch(load);
+  return taken.arrived ?? taken.reply.catch(load);
 }

@@ -14,8 +14,10 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   constructor() {
     super(new HomeState());
     this.on(LoadHomeDataEvent, async () => {
-      this.emit(this.state.copyWith({ newHomeStatus: new HomeInLoading() }));
-      const r = await takePrefetchedHomeData(() => this.homeRepository.getHomeData());
+      const reply = takePrefetchedHomeData(() => this.homeRepository.getHomeData());
+      // A reply already at hand is drawn at once, without the skeleton in between.
+      if (reply instanceof Promise) this.emit(this.state.copyWith({ newHomeStatus: new HomeInLoading() }));
+      const r = await reply;
       const status = r instanceof DataSuccess ? new HomeCompleted(r.data) : new HomeError(r.error ?? '');
       this.emit(this.state.copyWith({ newHomeStatus: status }));
     });
