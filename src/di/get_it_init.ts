@@ -3,7 +3,7 @@ import { MAIN_BASE_PATH, SECOND_BASE_PATH } from '@/config/constants';
 import { ApiBaseUrlInterceptor } from '@/utils/api_base_url_interceptor';
 import { ApiClient } from '@/utils/api_client';
 import type { Transport } from '@/utils/api_types';
-import { createAxiosTransport } from '@/utils/axios_transport';
+import { createFetchTransport } from '@/utils/fetch_transport';
 import { DioInterceptor } from '@/utils/dio_interceptor';
 import { SECURE_KEYS, SharedPrefOperator, type KeyValueStore, type SecretStore } from '@/utils/shared_pref_operator';
 import { CustomColors } from '@/config/custom_colors';
@@ -38,7 +38,7 @@ export interface ServiceSources {
 }
 
 /** The shared client: main base path, second base path routing, then the two headers. */
-export function createApiClient(apiHost: string, transport: Transport = createAxiosTransport()): ApiClient {
+export function createApiClient(apiHost: string, transport: Transport = createFetchTransport()): ApiClient {
   const host = apiHost.replace(/\/+$/, '');
   const client = new ApiClient(`${host}/${MAIN_BASE_PATH}`, transport);
   client.interceptors.push(
