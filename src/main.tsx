@@ -11,36 +11,38 @@ import { wireBrowserHistory } from './lib/navigation/wire_browser_history';
 import { wireSystemBack } from './lib/navigation/wire_system_back';
 import { MyApp } from './my_app';
 import { setCurrentPlatform } from './platform/current_platform';
-import { createPlatform } from './platform/platform';
+import { createPlatform, type Platform } from './platform/platform';
 import { startApp } from './start_app';
 import { setLanguageReader } from './utils/current_language';
 import { SharedPrefOperator } from './utils/shared_pref_operator';
 
-const platform = createPlatform(() => appSettings().probeUrl);
-setCurrentPlatform(platform);
 registerFonts();
 
-function wireBack(navigator: AppNavigator): () => void {
-  // Android has a back button; a browser has its history.
-  return platform.isNative ? wireSystemBack(navigator, platform.backButton) : wireBrowserHistory(navigator, window);
+async function main(platform: Platform): Promise<void> {
+  setCurrentPlatform(platform);
+  const wireBack = (navigator: AppNavigator): (() => void) =>
+    // Android has a back button; a browser has its history.
+    platform.isNative ? wireSystemBack(navigator, platform.backButton) : wireBrowserHistory(navigator, window);
+
+  await startApp({
+    loadSettings: async () => hintApiConnection((await loadAppSettings()).apiHost),
+    openPreferences: () => platform.preferences(),
+    secureStore: platform.secureStore,
+    networkProbe: platform.networkProbe,
+    push: platform.push,
+    orientation: platform.orientation,
+    render: () => {
+      setLanguageReader(() => locator.get(SharedPrefOperator).readLanguage());
+      preloadStartFonts(locator.get(SharedPrefOperator).readLanguage());
+      createRoot(document.getElementById('root')!).render(
+        <StrictMode>
+          <BlocProvider create={() => new BottomNavCubit()}>
+            <MyApp onExit={() => platform.backButton.exitApp()} wireBack={wireBack} />
+          </BlocProvider>
+        </StrictMode>,
+      );
+    },
+  });
 }
 
-void startApp({
-  loadSettings: async () => hintApiConnection((await loadAppSettings()).apiHost),
-  openPreferences: () => platform.preferences(),
-  secureStore: platform.secureStore,
-  networkProbe: platform.networkProbe,
-  push: platform.push,
-  orientation: platform.orientation,
-  render: () => {
-    setLanguageReader(() => locator.get(SharedPrefOperator).readLanguage());
-    preloadStartFonts(locator.get(SharedPrefOperator).readLanguage());
-    createRoot(document.getElementById('root')!).render(
-      <StrictMode>
-        <BlocProvider create={() => new BottomNavCubit()}>
-          <MyApp onExit={() => platform.backButton.exitApp()} wireBack={wireBack} />
-        </BlocProvider>
-      </StrictMode>,
-    );
-  },
-});
+void createPlatform(() => appSettings().probeUrl).then(main);

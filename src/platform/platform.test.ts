@@ -15,7 +15,7 @@ vi.mock('@capacitor/core', async (importOriginal) => {
 describe('createPlatform', () => {
   it('uses the web adapters in a browser and opens preferences only once', async () => {
     core.native = false;
-    const platform = createPlatform(() => '');
+    const platform = await createPlatform(() => '');
     expect(platform.isNative).toBe(false);
     expect(platform.push).toBeInstanceOf(WebPushMessaging);
     expect(platform.backButton).toBeInstanceOf(WebBackButton);
@@ -23,9 +23,9 @@ describe('createPlatform', () => {
     expect(first).toBe(second);
   });
 
-  it('uses the Capacitor adapters inside the app shell', () => {
+  it('uses the Capacitor adapters inside the app shell', async () => {
     core.native = true;
-    const platform = createPlatform(() => '');
+    const platform = await createPlatform(() => '');
     expect(platform.isNative).toBe(true);
     expect(platform.push).toBeInstanceOf(CapacitorPushMessaging);
     expect(platform.backButton).toBeInstanceOf(CapacitorBackButton);
