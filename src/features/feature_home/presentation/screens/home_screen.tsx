@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { CustomColors } from '@/config/custom_colors';
 import { BottomNavCubit } from '@/core/bloc/bottom_nav_cubit';
 import { CategoryListWidget } from '@/core/widgets/category_list_widget';
@@ -76,6 +76,9 @@ function HomeSections({ model, isLogin }: { model: HomeModel; isLogin: boolean }
   const navigator = useNavigator();
   const { w, h } = useScreenUtil();
   const colors = locator.get(CustomColors);
+  // What lies below the slider and the categories comes in a second, interruptible render, so the
+  // first screen is drawn without waiting for every row.
+  const drawRows = useDeferredValue(true, false);
   const data = model.data;
   if (!data) return null;
   const categories = data.category ?? [];
@@ -97,7 +100,7 @@ function HomeSections({ model, isLogin }: { model: HomeModel; isLogin: boolean }
         </>
       )}
       <Box sx={{ height: h(30) }} />
-      {rows.map((row) => (
+      {drawRows && rows.map((row) => (
         <Box key={row.key} data-testid={`home-row-${row.key}`} sx={{ display: 'flex', flexDirection: 'column', pb: `${h(16)}px` }}>
           <Banner banner={row.banner} onPressed={row.open} />
           {row.items.length > 0 && (
@@ -108,8 +111,8 @@ function HomeSections({ model, isLogin }: { model: HomeModel; isLogin: boolean }
           )}
         </Box>
       ))}
-      {showPresale && <Banner banner={data.bannerPresaleWide} onPressed={() => pushPresellScreen(navigator)} isPresellButton />}
-      {data.socials && <ContactUsWidget socials={data.socials} />}
+      {drawRows && showPresale && <Banner banner={data.bannerPresaleWide} onPressed={() => pushPresellScreen(navigator)} isPresellButton />}
+      {drawRows && data.socials && <ContactUsWidget socials={data.socials} />}
     </>
   );
 }
