@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import type { MainFrameProps, MainTabPageProps } from '@/core/navigation/main_frame';
 import { MainTab } from '@/core/navigation/main_tab';
 import { PageViewController } from '@/core/navigation/page_view_controller';
+import { useBackToHomeTab } from '@/core/navigation/use_back_to_home_tab';
 import { ScreenErrorView } from '@/core/widgets/screen_error_view';
 import { locator, type ServiceKey } from '@/di/locator';
 import { IAccountRepository } from '@/features/feature_account';
@@ -19,7 +20,13 @@ export type MainWrapperProps = MainFrameProps;
 
 /** A tab's page whose code, and its services' code, load when the tab is first shown. */
 function tabPage(load: () => Promise<ComponentType<MainTabPageProps>>, services: readonly ServiceKey<unknown>[]) {
-  return lazy(() => Promise.all([load(), locator.ready(...services)]).then(([page]) => ({ default: page })), { fallback: null });
+  return lazy(() => Promise.all([load(), locator.ready(...services)]).then(([page]) => ({ default: page })));
+}
+
+/** Stands in for a tab's page while its code loads: back already leads to Home, as on the page. */
+function LoadingTab({ pageViewController, enabled }: { pageViewController: PageViewController; enabled: boolean }) {
+  useBackToHomeTab(pageViewController, enabled);
+  return null;
 }
 
 // Each tab's page, from the feature that owns it. Home is the first one drawn, so it comes with
@@ -38,7 +45,13 @@ const PAGES: Readonly<Record<MainTab, ComponentType<MainTabPageProps>>> = {
 
 function buildPage(index: MainTab, controller: PageViewController, cartId: number, openBasket: boolean): ReactNode {
   const Page = PAGES[index];
-  return <Page pageViewController={controller} cartId={cartId} openBasket={openBasket} />;
+  // The one basket a pushed frame shows keeps back for closing that frame.
+  const backToHome = index !== MainTab.home && !(index === MainTab.basket && openBasket);
+  return (
+    <Suspense fallback={<LoadingTab pageViewController={controller} enabled={backToHome} />}>
+      <Page pageViewController={controller} cartId={cartId} openBasket={openBasket} />
+    </Suspense>
+  );
 }
 
 /** The five-tab main frame. A page is built when its tab is shown and discarded when it leaves. */

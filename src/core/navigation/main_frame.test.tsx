@@ -4,7 +4,7 @@ import { registerRoutes } from '@/di/register_routes';
 import { AppNavigator } from '@/lib/navigation/app_navigator';
 import { NavigatorHost } from '@/lib/navigation/navigator_host';
 import { plainRoute } from '@/lib/navigation/plain_route';
-import { backToMainFrame, preloadMainFrame, pushBasketFrame, registerMainFrame, type MainFrameProps } from './main_frame';
+import { backToMainFrame, preloadMainFrame, prepareMainFrame, pushBasketFrame, registerMainFrame, type MainFrameProps } from './main_frame';
 import { MainTab } from './main_tab';
 
 function Frame({ page, cartId, openBasket }: MainFrameProps) {
@@ -23,6 +23,23 @@ describe('the main frame', () => {
     expect(await screen.findByText('frame 4 undefined undefined')).toBeInTheDocument();
     expect(navigator.routes).toHaveLength(1);
     expect(navigator.top?.transition).toBe('slide');
+  });
+
+  it('shows the frame prepared for the same tab, and builds a new one for another tab', async () => {
+    registerMainFrame(async () => Frame);
+    const navigator = new AppNavigator({ initialRoute: plainRoute(<p>splash</p>) });
+    render(<NavigatorHost navigator={navigator} />);
+    prepareMainFrame(navigator, MainTab.home);
+    const prepared = navigator.prepared;
+    expect(await screen.findByText('frame 0 undefined undefined')).not.toBeVisible();
+    void backToMainFrame(navigator, MainTab.home);
+    expect(navigator.routes).toEqual([prepared]);
+
+    prepareMainFrame(navigator, MainTab.home);
+    const second = navigator.prepared;
+    void backToMainFrame(navigator, MainTab.basket);
+    expect(navigator.top).not.toBe(second);
+    expect(navigator.prepared).toBeUndefined();
   });
 
   it('covers the stack with a frame on the Basket tab for one basket', async () => {

@@ -74,9 +74,25 @@ function frameRoute(page: MainTab, transition: PageTransition, extra: Omit<MainF
   return new AppRoute({ kind: 'page', content: <MainFrame page={page} {...extra} />, transition, name });
 }
 
+// The tab each prepared frame was drawn on.
+const preparedTabs = new WeakMap<AppRoute, MainTab>();
+
+/**
+ * Draws a main frame on `tab` now, out of sight, so that the next `backToMainFrame` to that tab
+ * shows it already built (the splash screen's wait is spent on it).
+ */
+export function prepareMainFrame(navigator: AppNavigator, tab: MainTab): void {
+  const route = frameRoute(tab, 'slide');
+  preparedTabs.set(route, tab);
+  navigator.prepare(route);
+}
+
 /** Makes a new main frame on `tab` the only route: the way back from a flow. */
 export function backToMainFrame(navigator: AppNavigator, tab: MainTab, options: { transition?: PageTransition } = {}): Promise<unknown> {
-  return navigator.replaceAll(frameRoute(tab, options.transition ?? 'slide'));
+  const transition = options.transition ?? 'slide';
+  const prepared = navigator.prepared;
+  if (prepared && preparedTabs.get(prepared) === tab && transition === 'slide') return navigator.replaceAll(prepared);
+  return navigator.replaceAll(frameRoute(tab, transition));
 }
 
 /** Covers the stack with a main frame on the Basket tab that shows one basket. */

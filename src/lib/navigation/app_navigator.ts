@@ -15,6 +15,7 @@ export class AppNavigator {
   private readonly everPushed = new WeakSet<AppRoute>();
   private readonly listeners = new Set<() => void>();
   private readonly onExit: () => void;
+  private preparedRoute: AppRoute | undefined;
 
   constructor(options: AppNavigatorOptions = {}) {
     this.onExit = options.onExit ?? (() => {});
@@ -28,6 +29,21 @@ export class AppNavigator {
 
   get top(): AppRoute | undefined {
     return this.stack[this.stack.length - 1];
+  }
+
+  /** The route drawn ahead out of sight, until it is pushed or dropped. */
+  get prepared(): AppRoute | undefined {
+    return this.preparedRoute;
+  }
+
+  /**
+   * Has the host draw `route` now, hidden beneath the stack, so that pushing it later shows a
+   * page already built. Replacing the stack with another route drops it.
+   */
+  prepare(route: AppRoute): void {
+    if (this.everPushed.has(route)) throw new Error('This route was pushed before; build a new route for each push');
+    this.preparedRoute = route;
+    for (const listener of [...this.listeners]) listener();
   }
 
   canPop(): boolean {
@@ -87,6 +103,8 @@ export class AppNavigator {
 
   /** Makes `route` the only route; every removed route's push resolves with undefined. */
   replaceAll<R = unknown>(route: AppRoute): Promise<R | undefined> {
+    // Another route replacing the stack: what was prepared will not be shown.
+    if (this.preparedRoute !== route) this.preparedRoute = undefined;
     return this.pushAndRemoveUntil<R>(route, () => false);
   }
 
@@ -124,6 +142,7 @@ export class AppNavigator {
   private enter<R>(route: AppRoute): Promise<R | undefined> {
     if (this.everPushed.has(route)) throw new Error('This route was pushed before; build a new route for each push');
     this.everPushed.add(route);
+    if (this.preparedRoute === route) this.preparedRoute = undefined;
     return new Promise<R | undefined>((resolve) => {
       this.completers.set(route, (result) => resolve(result as R | undefined));
     });

@@ -68,6 +68,34 @@ describe('NavigatorHost', () => {
     await waitFor(() => expect(layerOf(screen.getByText('home 0')).style.visibility).toBe('hidden'));
   });
 
+  it('draws a prepared page out of sight, then shows that same page sliding in when it replaces the stack', async () => {
+    const { navigator } = mount();
+    const frame = CustomSlideTransition(<Counter label="frame" />);
+    act(() => navigator.prepare(frame));
+    const drawn = screen.getByText('frame 0');
+    fireEvent.click(drawn);
+    expect(layerOf(drawn)).toHaveAttribute('inert');
+    expect(layerOf(drawn)).toHaveStyle({ visibility: 'hidden' });
+    expect(screen.getByText('home 0 current')).toBeInTheDocument();
+
+    act(() => void navigator.replaceAll(frame));
+    // Built once: the state it gathered while out of sight is still there.
+    const shown = screen.getByText('frame 1 current');
+    expect(shown).toBe(drawn);
+    expect(layerOf(shown).style.transform).toBe('translateX(0)');
+    expect(layerOf(shown).style.transition).toMatch(/^transform 300ms/);
+    await waitFor(() => expect(screen.queryByText(/home/)).not.toBeInTheDocument());
+    expect(navigator.prepared).toBeUndefined();
+  });
+
+  it('drops a prepared page when another one replaces the stack', () => {
+    const { navigator } = mount();
+    act(() => navigator.prepare(plainRoute(<Counter label="frame" />)));
+    act(() => void navigator.replaceAll(plainRoute(<Counter label="other" />)));
+    expect(navigator.prepared).toBeUndefined();
+    expect(screen.queryByText(/frame/)).not.toBeInTheDocument();
+  });
+
   it('draws a dialog inside the host, with the app theme and direction, over the still visible page', async () => {
     const navigator = new AppNavigator({ initialRoute: plainRoute(<Counter label="home" />) });
     function Themed() {

@@ -38,6 +38,10 @@ export function NavigatorHost({ navigator, className, style, errorView }: Naviga
     navigator.subscribe,
     useCallback(() => navigator.routes, [navigator]),
   );
+  const prepared = useSyncExternalStore(
+    navigator.subscribe,
+    useCallback(() => navigator.prepared, [navigator]),
+  );
   const [tracked, setTracked] = useState(() => ({ routes, layers: initialLayers(routes) }));
   const [entered, setEntered] = useState<ReadonlySet<AppRoute>>(() => new Set(routes));
 
@@ -64,30 +68,50 @@ export function NavigatorHost({ navigator, className, style, errorView }: Naviga
 
   useEffect(() => preloadOnFirstInput([DialogLayer.preload, SheetLayer.preload]), []);
 
+  const views = layers.map((layer, index) => {
+    const above = layers.slice(index + 1).filter((l) => !l.leaving);
+    return (
+      <LayerView
+        key={layer.route.id}
+        navigator={navigator}
+        errorView={errorView}
+        layer={layer}
+        zIndex={index + 1}
+        covered={above.length > 0}
+        // Fully covered by a page that has finished coming in: nothing of it shows.
+        hidden={above.some((l) => l.route.kind === 'page' && entered.has(l.route))}
+        inert={index !== topLive}
+        onEntered={markEntered}
+        onGone={markGone}
+      />
+    );
+  });
+  // In the same list and under the same key as once it is pushed, so that it is kept, not rebuilt.
+  if (prepared?.kind === 'page' && !layers.some((layer) => layer.route === prepared)) {
+    views.push(
+      <LayerView
+        key={prepared.id}
+        navigator={navigator}
+        errorView={errorView}
+        layer={{ route: prepared, leaving: false, appear: true }}
+        zIndex={0}
+        covered
+        hidden
+        inert
+        prepared
+        onEntered={markEntered}
+        onGone={markGone}
+      />,
+    );
+  }
+
   return (
     <NavigatorContext.Provider value={navigator}>
       <div
         className={className}
         style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', ...style }}
       >
-        {layers.map((layer, index) => {
-          const above = layers.slice(index + 1).filter((l) => !l.leaving);
-          return (
-            <LayerView
-              key={layer.route.id}
-              navigator={navigator}
-              errorView={errorView}
-              layer={layer}
-              zIndex={index + 1}
-              covered={above.length > 0}
-              // Fully covered by a page that has finished coming in: nothing of it shows.
-              hidden={above.some((l) => l.route.kind === 'page' && entered.has(l.route))}
-              inert={index !== topLive}
-              onEntered={markEntered}
-              onGone={markGone}
-            />
-          );
-        })}
+        {views}
       </div>
     </NavigatorContext.Provider>
   );
@@ -103,9 +127,11 @@ interface LayerViewProps {
   inert: boolean;
   onEntered: (route: AppRoute) => void;
   onGone: (route: AppRoute) => void;
+  /** Drawn ahead, out of sight, before it is pushed. */
+  prepared?: boolean;
 }
 
-function LayerView({ navigator, errorView, layer, zIndex, covered, hidden, inert, onEntered, onGone }: LayerViewProps) {
+function LayerView({ navigator, errorView, layer, zIndex, covered, hidden, inert, onEntered, onGone, prepared = false }: LayerViewProps) {
   const { route, leaving, appear } = layer;
   const scope = useMemo(() => ({ navigator, route }), [navigator, route]);
   const entered = useCallback(() => onEntered(route), [onEntered, route]);
@@ -133,7 +159,7 @@ function LayerView({ navigator, errorView, layer, zIndex, covered, hidden, inert
     );
   }
   return (
-    <PageLayer {...common} appear={appear} covered={covered} onEntered={entered}>
+    <PageLayer {...common} appear={appear} covered={covered} prepared={prepared} onEntered={entered}>
       {content}
     </PageLayer>
   );

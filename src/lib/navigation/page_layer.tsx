@@ -14,18 +14,21 @@ interface PageLayerProps {
   zIndex: number;
   onEntered: () => void;
   onGone: () => void;
+  /** Drawn ahead, out of sight: it comes in once this turns false. */
+  prepared?: boolean;
   children: ReactNode;
 }
 
 // The slide is written on the element itself rather than through styles: the right-to-left
 // style plugin must not mirror it, and React re-renders must not restart it.
 export function PageLayer(props: PageLayerProps) {
-  const { route, appear, leaving, covered, hidden, inert, zIndex, onEntered, onGone, children } = props;
+  const { route, appear, leaving, covered, hidden, inert, zIndex, onEntered, onGone, prepared = false, children } = props;
   const ref = useRef<HTMLDivElement>(null);
   const slides = route.transition === 'slide';
   const theme = useTheme();
 
   useLayoutEffect(() => {
+    if (prepared) return;
     const element = ref.current;
     if (!element || !slides || !appear) {
       onEntered();
@@ -39,9 +42,9 @@ export function PageLayer(props: PageLayerProps) {
     element.style.transform = 'translateX(0)';
     const timer = setTimeout(onEntered, SLIDE_MS);
     return () => clearTimeout(timer);
-    // Only when the layer first appears.
+    // Only when the layer first appears (a prepared one: when it is pushed).
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [prepared]);
 
   useLayoutEffect(() => {
     if (!leaving) return;

@@ -59,7 +59,8 @@ describe('SignInScreen', () => {
     expect(sentTo('get-config')[1].headers.authorization).toBe('Bearer : tok-3');
     expect(app.navigator.routes).toHaveLength(1);
     expect(app.navigator.routes[0]).not.toBe(firstSplash);
-    expect(screen.queryByTestId('main-frame')).not.toBeInTheDocument();
+    // The main frame may be drawn ahead, out of sight, but is not shown before the splash's wait ends.
+    for (const frame of screen.queryAllByTestId('main-frame')) expect(frame).not.toBeVisible();
     expect(app.bottomNav.state.isLogin).toBe(true);
     // The new start-up stores the switches before it opens the main frame.
     await waitFor(() => expect(prefs().isActiveClub()).toBe(false));

@@ -116,7 +116,7 @@ describe('SplashScreen', () => {
     services.platform.networkProbe.isOnline = async () => (await probe.reply, true);
     await userEvent.click(bar);
     // The probe has not answered, yet the request is already out.
-    await waitFor(() => expect(services.sent).toHaveLength(2));
+    await waitFor(() => expect(services.sent.filter((r) => pathOf(r) === 'get-config')).toHaveLength(2));
     await act(async () => probe.open({ statusCode: 200, data: null }));
   });
 

@@ -14,7 +14,7 @@ import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
 import { dialogRoute } from '@/lib/navigation/dialog_route';
 import { useNavigator } from '@/lib/navigation/use_navigator';
-import { backToMainFrame, preloadMainFrame } from '@/core/navigation/main_frame';
+import { backToMainFrame, preloadMainFrame, prepareMainFrame } from '@/core/navigation/main_frame';
 import { MainTab } from '@/core/navigation/main_tab';
 import { isWebLink, openUrl } from '@/utils/open_url';
 import { SharedPrefOperator } from '@/utils/shared_pref_operator';
@@ -53,6 +53,8 @@ export function SplashScreen() {
 
   const goToHome = useCallback(() => {
     clearTimeout(homeTimer.current);
+    // Home is drawn out of sight during the wait, so it shows at once when the wait ends.
+    prepareMainFrame(navigator, MainTab.home);
     homeTimer.current = setTimeout(() => {
       bottomNav.changeSelectedIndex(MainTab.home);
       void backToMainFrame(navigator, MainTab.home);

@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState } from 'react';
 import { CacheNetImage } from '@/core/widgets/cache_net_image';
+import { useRouteInfo } from '@/lib/navigation/use_route_info';
 import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 import type { HomeModel } from '@/features/feature_home/data/models/home_model';
 import { nextSliderPage, type SliderPosition } from './next_slider_page';
@@ -26,6 +27,10 @@ export function BannerSlider({ homeModel }: BannerSliderProps) {
   const theme = useTheme();
   const [emblaRef, emblaApi] = useEmblaCarousel({ direction: theme.direction, duration: 25 });
   const [selected, setSelected] = useState(0);
+  // A page drawn ahead, out of sight, starts the clock when it is first shown.
+  const { isCurrent } = useRouteInfo();
+  const [shown, setShown] = useState(isCurrent);
+  if (isCurrent && !shown) setShown(true);
 
   // Every tick reads the model the slider holds at that moment.
   const modelRef = useRef(homeModel);
@@ -38,6 +43,7 @@ export function BannerSlider({ homeModel }: BannerSliderProps) {
   }, [emblaApi]);
 
   useEffect(() => {
+    if (!shown) return;
     const given = modelRef.current.data?.sliderStatus?.sliderTimeout;
     const period = given === undefined ? DEFAULT_PERIOD_MS : Math.max(MIN_PERIOD_MS, given);
     let position: SliderPosition = { counter: 0, forward: true };
@@ -50,7 +56,7 @@ export function BannerSlider({ homeModel }: BannerSliderProps) {
       if (status?.sliderAutoplay === 1) api.scrollTo(position.counter);
     }, period);
     return () => clearInterval(timer);
-  }, []);
+  }, [shown]);
 
   useEffect(() => {
     if (!emblaApi) return;
