@@ -75,7 +75,7 @@ describe('NavigatorHost', () => {
     const drawn = screen.getByText('frame 0');
     fireEvent.click(drawn);
     expect(layerOf(drawn)).toHaveAttribute('inert');
-    expect(layerOf(drawn)).toHaveStyle({ visibility: 'hidden' });
+    expect(layerOf(drawn)).toHaveStyle({ visibility: 'hidden', transform: 'translateX(100%)' });
     expect(screen.getByText('home 0 current')).toBeInTheDocument();
 
     act(() => void navigator.replaceAll(frame));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { ErrorBoundary } from '@/lib/boundary/error_boundary';
 import { lazy } from '@/lib/lazy/lazy';
 import { preloadOnFirstInput } from '@/lib/lazy/preload_on_first_input';
@@ -38,10 +38,13 @@ export function NavigatorHost({ navigator, className, style, errorView }: Naviga
     navigator.subscribe,
     useCallback(() => navigator.routes, [navigator]),
   );
-  const prepared = useSyncExternalStore(
-    navigator.subscribe,
-    useCallback(() => navigator.prepared, [navigator]),
-  );
+  // Drawn in an interruptible render: building a page out of sight must not hold up the screen.
+  const [prepared, setPrepared] = useState(() => navigator.prepared);
+  useEffect(() => {
+    const follow = () => startTransition(() => setPrepared(navigator.prepared));
+    follow();
+    return navigator.subscribe(follow);
+  }, [navigator]);
   const [tracked, setTracked] = useState(() => ({ routes, layers: initialLayers(routes) }));
   const [entered, setEntered] = useState<ReadonlySet<AppRoute>>(() => new Set(routes));
 

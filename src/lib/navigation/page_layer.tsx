@@ -28,8 +28,12 @@ export function PageLayer(props: PageLayerProps) {
   const theme = useTheme();
 
   useLayoutEffect(() => {
-    if (prepared) return;
     const element = ref.current;
+    if (prepared) {
+      // Waits off the screen, where its slide starts.
+      if (element) element.style.transform = 'translateX(100%)';
+      return;
+    }
     if (!element || !slides || !appear) {
       onEntered();
       return;
