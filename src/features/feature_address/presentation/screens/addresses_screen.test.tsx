@@ -61,7 +61,7 @@ describe('AddressesScreen', () => {
     renderScreen(<AddressesScreen />);
     const [first] = await screen.findAllByTestId('address-card');
     await userEvent.click(within(first).getByRole('button', { name: 'Delete address' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Yes' }));
     expect(await screen.findByTestId('address-deleting')).toBeInTheDocument();
     open(ok({ data: [] }));
     await waitFor(() => expect(screen.getAllByTestId('address-card')).toHaveLength(1));
@@ -70,7 +70,7 @@ describe('AddressesScreen', () => {
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     routes['delete-address'] = () => ok({});
     await userEvent.click(screen.getByRole('button', { name: 'Delete address' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Yes' }));
     expect(await screen.findByText('No address has been registered yet..')).toBeInTheDocument();
   });
 
@@ -80,7 +80,7 @@ describe('AddressesScreen', () => {
     renderScreen(<AddressesScreen />);
     const [first] = await screen.findAllByTestId('address-card');
     await userEvent.click(within(first).getByRole('button', { name: 'Delete address' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Yes' }));
     expect(await screen.findByText('Cannot delete')).toBeInTheDocument();
     expect(screen.queryAllByTestId('address-card')).toHaveLength(0);
   });
@@ -150,7 +150,7 @@ describe('AddressesScreen', () => {
       const [first] = await screen.findAllByTestId('address-card');
       for (let i = 0; i < 2; i++) {
         await userEvent.click(within(first).getByRole('button', { name: 'Delete address' }));
-        await userEvent.click(screen.getByRole('button', { name: 'Yes' }));
+        await userEvent.click(await screen.findByRole('button', { name: 'Yes' }));
         await waitFor(() => expect(screen.queryByRole('button', { name: 'Yes' })).toBeNull());
       }
       release();
