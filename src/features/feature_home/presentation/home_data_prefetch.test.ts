@@ -3,6 +3,7 @@ import { DataFailed, DataSuccess, type DataState } from '@/core/resources/data_s
 import { locator } from '@/di/locator';
 import { HomeModel } from '@/features/feature_home/data/models/home_model';
 import { IHomeRepository } from '@/features/feature_home/data/home_keys';
+import { SharedPrefOperator } from '@/utils/shared_pref_operator';
 import { prefetchHomeData, takePrefetchedHomeData } from './home_data_prefetch';
 
 let asked: number;
@@ -34,6 +35,19 @@ describe('the Home data asked for during the splash', () => {
     prefetchHomeData();
     await new Promise((r) => setTimeout(r, 0));
     expect(takePrefetchedHomeData(own)).toBeInstanceOf(DataSuccess);
+  });
+
+  it('is asked for again, and not shown, once the user signed in or out since', async () => {
+    let token = '';
+    locator.registerSingleton(SharedPrefOperator, { readAuth: () => token } as SharedPrefOperator);
+    prefetchHomeData();
+    token = 'tok-2';
+    expect(await takePrefetchedHomeData(own)).toEqual(new DataFailed('own request'));
+    prefetchHomeData();
+    token = '';
+    prefetchHomeData();
+    expect(await takePrefetchedHomeData(own)).toBeInstanceOf(DataSuccess);
+    expect(asked).toBe(3);
   });
 
   it('is not shown when it has waited too long, nor when it could not be sent', async () => {

@@ -1,5 +1,6 @@
 import { DataSuccess, type DataState } from '@/core/resources/data_state';
 import { locator } from '@/di/locator';
+import { SharedPrefOperator } from '@/utils/shared_pref_operator';
 import type { HomeModel } from '@/features/feature_home/data/models/home_model';
 import { IHomeRepository } from '@/features/feature_home/data/home_keys';
 
@@ -8,11 +9,17 @@ const FRESH_MS = 30_000;
 
 interface Prefetched {
   readonly at: number;
+  /** Who asked: a reply for another sign-in is not this user's Home. */
+  readonly token: string;
   readonly reply: Promise<DataState<HomeModel>>;
   arrived?: DataState<HomeModel>;
 }
 
 let prefetched: Prefetched | undefined;
+
+function currentToken(): string {
+  return locator.isRegistered(SharedPrefOperator) ? locator.get(SharedPrefOperator).readAuth() : '';
+}
 
 /** Draws nothing; tells the browser to fetch the picture so that the first slide finds it at hand. */
 function fetchPicture(url: string | undefined): void {
@@ -27,9 +34,10 @@ function fetchPicture(url: string | undefined): void {
  * first Home page draws without a round trip of its own. Only the first Home page takes the reply.
  */
 export function prefetchHomeData(now: () => number = Date.now): void {
-  if (prefetched) return;
+  const token = currentToken();
+  if (prefetched?.token === token) return;
   const reply = locator.ready(IHomeRepository).then(() => locator.get(IHomeRepository).getHomeData());
-  const entry: Prefetched = { at: now(), reply };
+  const entry: Prefetched = { at: now(), token, reply };
   prefetched = entry;
   reply.then(
     (r) => {
@@ -53,6 +61,6 @@ export function takePrefetchedHomeData(
 ): DataState<HomeModel> | Promise<DataState<HomeModel>> {
   const taken = prefetched;
   prefetched = undefined;
-  if (!taken || now() - taken.at > FRESH_MS) return load();
+  if (!taken || now() - taken.at > FRESH_MS || taken.token !== currentToken()) return load();
   return taken.arrived ?? taken.reply.catch(load);
 }
