@@ -141,7 +141,7 @@ describe('SplashScreen', () => {
       expect(screen.queryByRole('button', { name: 'Log in' })).not.toBeInTheDocument();
       services.handle = () => config({ need_update: false });
       await userEvent.click(retry);
-      await waitFor(() => expect(services.sent).toHaveLength(2));
+      await waitFor(() => expect(services.sent.filter((r) => pathOf(r) === 'get-config')).toHaveLength(2));
     });
   });
 
