@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState } from 'react';
 import { CacheNetImage } from '@/core/widgets/cache_net_image';
+import { useRouteInfo } from '@/lib/navigation/use_route_info';
 import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 import type { HomeModel } from '@/features/feature_home/data/models/home_model';
 import { nextSliderPage, type SliderPosition } from './next_slider_page';
@@ -36,6 +37,11 @@ export function BannerSlider({ homeModel }: BannerSliderProps) {
   useEffect(() => {
     apiRef.current = emblaApi;
   }, [emblaApi]);
+  const { isCurrent } = useRouteInfo();
+  const coveredRef = useRef(!isCurrent);
+  useEffect(() => {
+    coveredRef.current = !isCurrent;
+  }, [isCurrent]);
 
   useEffect(() => {
     const given = modelRef.current.data?.sliderStatus?.sliderTimeout;
@@ -47,7 +53,8 @@ export function BannerSlider({ homeModel }: BannerSliderProps) {
       position = nextSliderPage(position, count, status?.sliderLoop);
       const api = apiRef.current;
       if (!api) return;
-      if (status?.sliderAutoplay === 1) api.scrollTo(position.counter);
+      // Under another screen the page still changes, without the animation nobody would see.
+      if (status?.sliderAutoplay === 1) api.scrollTo(position.counter, coveredRef.current);
     }, period);
     return () => clearInterval(timer);
   }, []);
