@@ -11,6 +11,7 @@ import { BasketTab } from '@/features/feature_cart/main_tab';
 import { HomeTab } from '@/features/feature_home/main_tab';
 import { CategoryTab } from '@/features/feature_product/main_tab';
 import { ErrorBoundary } from '@/lib/boundary/error_boundary';
+import { useIdlePreload, type Preload } from '@/lib/lazy/use_idle_preload';
 import { SharedPrefOperator } from '@/utils/shared_pref_operator';
 import { BottomNav } from './bottom_nav';
 
@@ -25,6 +26,11 @@ const PAGES: Readonly<Record<MainTab, ComponentType<MainTabPageProps>>> = {
   [MainTab.account]: AccountTab,
 };
 
+// The code of the tabs that load on first showing, fetched in idle time once the first tab is up.
+const TAB_PRELOADS: readonly Preload[] = Object.values(PAGES).flatMap((page: object) =>
+  'preload' in page && typeof page.preload === 'function' ? [page.preload as Preload] : [],
+);
+
 function buildPage(index: MainTab, controller: PageViewController, cartId: number, openBasket: boolean): ReactNode {
   const Page = PAGES[index];
   return <Page pageViewController={controller} cartId={cartId} openBasket={openBasket} />;
@@ -35,6 +41,7 @@ export function MainWrapper({ page, cartId = 0, openBasket = false }: MainWrappe
   const [isLogin] = useState(() => locator.get(SharedPrefOperator).isLoggedIn());
   const [controller] = useState(() => new PageViewController(page));
   const current = useSyncExternalStore(controller.subscribe, controller.getPage);
+  useIdlePreload(TAB_PRELOADS);
 
   useEffect(() => {
     // Refreshes the badge; a failure leaves it as it was.
