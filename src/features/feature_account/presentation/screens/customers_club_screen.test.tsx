@@ -108,6 +108,20 @@ describe('CustomersClubScreen', () => {
     expect(screen.getAllByTestId('key-benefit').map((b) => within(b).getByRole('heading').textContent)).toEqual(['Block 4', 'Block 5', 'Block 6']);
   });
 
+  it('fetches the cover at once and the pictures further down as they near the screen', async () => {
+    await setUp(false);
+    reply = () => page([1, 3, 11, 13]);
+    const { container } = renderClub();
+    await screen.findByTestId('club-page');
+    const lazy = (img: Element) => img.getAttribute('loading') === 'lazy';
+    const cover = [...screen.getByTestId('club-cover').querySelectorAll('img')];
+    expect(cover).toHaveLength(1);
+    expect(cover.some(lazy)).toBe(false);
+    const below = [...container.querySelectorAll('[data-testid="key-benefit"] img, [data-testid="club-grid"] img, [data-testid="club-block-17"] img')];
+    expect(below).toHaveLength(3 + 2 + 1);
+    expect(below.every(lazy)).toBe(true);
+  });
+
   it('tiles only displayed blocks of sections 11 to 17', async () => {
     await setUp(false);
     reply = () => page([10, 11, 17, 18]);

@@ -81,7 +81,7 @@ function ClubPageContent({ model }: { model: CustomersClubModel }) {
         <Box data-testid="club-block-17">
           <ClubHeading text={b17.title} />
           <Gap size={16} />
-          <CacheNetImage imageUrl={b17.fileName} width="100%" height="auto" fit="cover" />
+          <CacheNetImage imageUrl={b17.fileName} width="100%" height="auto" fit="cover" lazy />
           <Gap size={16} />
           <Box sx={{ px: `${w(24)}px` }}>
             <ClubHtml html={b17.subTitle} tag="span" style={{ fontFamily: PLW, fontSize: 14 }} />
