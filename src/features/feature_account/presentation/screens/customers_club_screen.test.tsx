@@ -96,7 +96,7 @@ describe('CustomersClubScreen', () => {
     expect(screen.queryByText('Block 3')).toBeNull();
     for (const i of [4, 5, 6]) expect(screen.queryByText(`Block ${i}`)).toBeNull();
     expect(screen.getByText('Block 7')).toBeInTheDocument();
-    expect(within(screen.getByTestId('club-block-17')).getByText('Block 17')).toBeInTheDocument();
+    expect(within(await screen.findByTestId('club-block-17')).getByText('Block 17')).toBeInTheDocument();
     expect(screen.queryByTestId('club-cover')).toBeNull();
   });
 
@@ -112,7 +112,7 @@ describe('CustomersClubScreen', () => {
     await setUp(false);
     reply = () => page([1, 3, 11, 13]);
     const { container } = renderClub();
-    await screen.findByTestId('club-page');
+    await screen.findByTestId('club-block-17');
     const lazy = (img: Element) => img.getAttribute('loading') === 'lazy';
     const cover = [...screen.getByTestId('club-cover').querySelectorAll('img')];
     expect(cover).toHaveLength(1);
