@@ -1,6 +1,10 @@
-// A profile of the tab switches and the filter sheet's first open: where each one's main-thread time goes.
-// Build with source maps first: npx vite build --sourcemap --outDir /tmp/profile-dist
-// Then: npx tsx scripts/bench/profile.ts --dist /tmp/profile-dist [--rate 4]
+// Where the main-thread time of a tab switch and of the filter sheet's first open goes, walked as
+// the bench walks them. Build with source maps first (npx vite build --sourcemap --outDir /tmp/p),
+// then: npx tsx scripts/bench/profile.ts --dist /tmp/p
+//   --rate 4       CPU slowdown            --plain --runs N  figures only (as the bench takes them), medians
+//   --no-js        trace only, no sampling --twice           each tab and the sheet a second time too
+//   --min 15       list tasks over N ms    --depth 3         depth of the trace's event paths
+//   --fns          time by function too    --css '…'         a style sheet added to the page, to try a fix
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 import { existsSync, readFileSync } from 'node:fs';
@@ -13,7 +17,21 @@ import { CHROMIUM_FLAGS, CHROMIUM_PATH, VIEWPORT } from './chromium';
 import { addProbe, waitUsable } from './page_probe';
 import { startStack } from './stack';
 
-const { values } = parseArgs({ options: { dist: { type: 'string', default: 'dist' }, rate: { type: 'string', default: '4' }, top: { type: 'string', default: '12' }, depth: { type: 'string', default: '3' }, 'no-js': { type: 'boolean' }, plain: { type: 'boolean' }, min: { type: 'string', default: '15' }, twice: { type: 'boolean' }, fns: { type: 'boolean' }, css: { type: 'string' }, runs: { type: 'string', default: '3' } } });
+const { values } = parseArgs({
+  options: {
+    dist: { type: 'string', default: 'dist' },
+    rate: { type: 'string', default: '4' },
+    top: { type: 'string', default: '12' },
+    depth: { type: 'string', default: '3' },
+    min: { type: 'string', default: '15' },
+    runs: { type: 'string', default: '3' },
+    css: { type: 'string' },
+    'no-js': { type: 'boolean' },
+    plain: { type: 'boolean' },
+    twice: { type: 'boolean' },
+    fns: { type: 'boolean' },
+  },
+});
 const dist = resolve(values.dist);
 const rate = Number(values.rate);
 const top = Number(values.top);
@@ -247,20 +265,18 @@ async function walk(measure: Measure): Promise<void> {
     const list = page.getByTestId('products-screen').last();
     await list.getByTestId('card-products').first().waitFor({ timeout: 30_000 });
     await idle(cdp);
-    await measure('filter sheet, first open', async () => {
-      await list.getByTestId('filter-button').click();
-      await page.getByTestId('filter-sheet').waitFor({ timeout: 30_000 });
-    });
-    await page.goBack();
-    await page.getByTestId('filter-sheet').waitFor({ state: 'detached' });
-    if (twice) {
-      await idle(cdp);
-      await measure('filter sheet, second open', async () => {
+    const filterSheet = async (label: string) => {
+      await measure(label, async () => {
         await list.getByTestId('filter-button').click();
         await page.getByTestId('filter-sheet').waitFor({ timeout: 30_000 });
       });
       await page.goBack();
       await page.getByTestId('filter-sheet').waitFor({ state: 'detached' });
+    };
+    await filterSheet('filter sheet, first open');
+    if (twice) {
+      await idle(cdp);
+      await filterSheet('filter sheet, second open');
     }
     await page.goBack();
     await list.waitFor({ state: 'detached' });
