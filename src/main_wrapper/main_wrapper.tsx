@@ -13,6 +13,7 @@ import { IProductRepository } from '@/features/feature_product';
 import { IProductDetailRepository } from '@/features/feature_product_details';
 import { ErrorBoundary } from '@/lib/boundary/error_boundary';
 import { lazy } from '@/lib/lazy/lazy';
+import { useIdlePreload, type Preload } from '@/lib/lazy/use_idle_preload';
 import { SharedPrefOperator } from '@/utils/shared_pref_operator';
 import { BottomNav } from './bottom_nav';
 
@@ -43,6 +44,11 @@ const PAGES: Readonly<Record<MainTab, ComponentType<MainTabPageProps>>> = {
   [MainTab.account]: tabPage(() => import('@/features/feature_account/main_tab').then((m) => m.AccountTab), [IAccountRepository]),
 };
 
+// The code of the tabs that load on first showing, fetched in idle time once the first tab is up.
+const TAB_PRELOADS: readonly Preload[] = Object.values(PAGES).flatMap((page: object) =>
+  'preload' in page && typeof page.preload === 'function' ? [page.preload as Preload] : [],
+);
+
 function buildPage(index: MainTab, controller: PageViewController, cartId: number, openBasket: boolean): ReactNode {
   const Page = PAGES[index];
   // The one basket a pushed frame shows keeps back for closing that frame.
@@ -59,6 +65,7 @@ export function MainWrapper({ page, cartId = 0, openBasket = false }: MainWrappe
   const [isLogin] = useState(() => locator.get(SharedPrefOperator).isLoggedIn());
   const [controller] = useState(() => new PageViewController(page));
   const current = useSyncExternalStore(controller.subscribe, controller.getPage);
+  useIdlePreload(TAB_PRELOADS);
 
   useEffect(() => {
     // Refreshes the badge; a failure leaves it as it was.

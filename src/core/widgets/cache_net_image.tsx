@@ -15,13 +15,15 @@ interface Props {
   alt?: string;
   /** Fetch ahead of other pictures: for the one that draws the first screen. */
   priority?: boolean;
+  /** Fetched only as it nears the screen: for pictures far down a long page. */
+  lazy?: boolean;
 }
 
 /**
  * A network picture. A plain <img> sends none of the API's headers, and the WebView's HTTP
  * cache keeps what it fetched on the device.
  */
-export function CacheNetImage({ imageUrl, fit = 'cover', width = '100%', height = '100%', alt = '', priority = false }: Props) {
+export function CacheNetImage({ imageUrl, fit = 'cover', width = '100%', height = '100%', alt = '', priority = false, lazy = false }: Props) {
   const texts = useAppLocalizations();
   // Keyed by address, so a new address starts loading again without an effect.
   const [result, setResult] = useState<{ url: string; status: Status } | null>(null);
@@ -47,6 +49,7 @@ export function CacheNetImage({ imageUrl, fit = 'cover', width = '100%', height 
           alt={alt}
           decoding="async"
           fetchPriority={priority ? 'high' : undefined}
+          loading={lazy ? 'lazy' : undefined}
           onLoad={() => setResult({ url: imageUrl, status: 'loaded' })}
           onError={() => setResult({ url: imageUrl, status: 'failed' })}
           style={{

@@ -1,6 +1,8 @@
 import { fireEvent, render } from '@testing-library/react';
+import DOMPurify from 'dompurify';
 import { describe, expect, it, vi } from 'vitest';
 import { SanitizedHtml } from './sanitized_html';
+import { SANITIZED_CACHE_SIZE } from './sanitized_nodes';
 
 function draw(html: string, onLink?: (href: string) => void): HTMLElement {
   return render(<SanitizedHtml html={html} onLink={onLink} />).container;
@@ -84,5 +86,43 @@ describe('SanitizedHtml inline handlers', () => {
   it('keeps text that only looks like a handler', () => {
     const { container } = render(<SanitizedHtml html={'<p>price on=sale, see onion=2</p>'} />);
     expect(container.textContent).toBe('price on=sale, see onion=2');
+  });
+});
+
+describe('SanitizedHtml sanitising', () => {
+  it('sanitises an HTML text once however often and wherever it is drawn, and each new one anew', () => {
+    const sanitize = vi.spyOn(DOMPurify, 'sanitize');
+    const first = render(<SanitizedHtml html="<p>once <b>only</b></p>" />);
+    first.rerender(<SanitizedHtml html="<p>once <b>only</b></p>" tagStyles={{ b: { color: 'red' } }} />);
+    const second = render(<SanitizedHtml html="<p>once <b>only</b></p>" />);
+    expect(sanitize).toHaveBeenCalledTimes(1);
+    expect(second.container.querySelector('b')?.textContent).toBe('only');
+    expect(first.container.querySelector('b')?.style.color).toBe('red');
+
+    const other = render(<SanitizedHtml html={'<p>once <b>only</b><img src="x.png" onerror="window.hacked = 1"></p>'} />);
+    expect(sanitize).toHaveBeenCalledTimes(2);
+    expect(other.container.querySelector('[onerror]')).toBeNull();
+    expect(other.container.querySelector('img')).not.toBeNull();
+  });
+
+  it('draws text without markup as it is, with no sanitising', () => {
+    const sanitize = vi.spyOn(DOMPurify, 'sanitize');
+    const { container } = render(<SanitizedHtml html="Up to 20 % off" />);
+    expect(container.textContent).toBe('Up to 20 % off');
+    expect(sanitize).not.toHaveBeenCalled();
+    // An entity or a tag is markup: it goes through the sanitiser.
+    expect(render(<SanitizedHtml html="a &amp; b" />).container.textContent).toBe('a & b');
+    expect(sanitize).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets the text left out longest once it holds its limit', () => {
+    const sanitize = vi.spyOn(DOMPurify, 'sanitize');
+    const html = (i: number) => `<p>block ${i}</p>`;
+    for (let i = 0; i <= SANITIZED_CACHE_SIZE; i++) render(<SanitizedHtml html={html(i)} />).unmount();
+    expect(sanitize).toHaveBeenCalledTimes(SANITIZED_CACHE_SIZE + 1);
+    render(<SanitizedHtml html={html(SANITIZED_CACHE_SIZE)} />);
+    expect(sanitize).toHaveBeenCalledTimes(SANITIZED_CACHE_SIZE + 1);
+    render(<SanitizedHtml html={html(0)} />);
+    expect(sanitize).toHaveBeenCalledTimes(SANITIZED_CACHE_SIZE + 2);
   });
 });

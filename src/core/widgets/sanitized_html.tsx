@@ -1,6 +1,6 @@
-import DOMPurify from 'dompurify';
-import parse, { attributesToProps, domToReact, Element, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
-import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import { attributesToProps, domToReact, Element, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
+import { useMemo, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { sanitizedNodes } from './sanitized_nodes';
 
 export interface SanitizedHtmlProps {
   html: string;
@@ -10,23 +10,6 @@ export interface SanitizedHtmlProps {
   onLink?: (href: string) => void;
 }
 
-const HANDLER = /([\s/])on[a-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]*)/gi;
-
-// Chromium reports a content-policy violation for every inline handler it parses, even in the
-// inert document DOMPurify reads, so they are cut from the tags first. DOMPurify stays the guard.
-function withoutHandlers(html: string): string {
-  return html.replace(/<[^>]*>/g, (tag) => tag.replace(HANDLER, '$1'));
-}
-
-// Elements that could navigate, submit, load another page or restyle the app; their content goes too.
-const FORBID_TAGS = [
-  'style', 'link', 'meta', 'base', 'title',
-  'form', 'input', 'button', 'textarea', 'select', 'option', 'fieldset',
-  'iframe', 'frame', 'frameset', 'object', 'embed', 'portal',
-  'map', 'area', 'svg', 'math', 'dialog', 'template',
-];
-const FORBID_ATTR = ['usemap', 'ismap', 'target', 'ping', 'formaction', 'action', 'srcdoc', 'autofocus', 'popover', 'tabindex'];
-
 // Blocks that take the direction of their own text, so an English paragraph reads left to right.
 const BLOCKS = new Set(['p', 'div', 'section', 'article', 'blockquote', 'li', 'ul', 'ol', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'td', 'th', 'pre', 'figcaption']);
 
@@ -34,12 +17,20 @@ const BLOCKS = new Set(['p', 'div', 'section', 'article', 'blockquote', 'li', 'u
 // context and its paint clipped to it, so no server style can cover the page around it.
 const BOX: CSSProperties = { position: 'relative', isolation: 'isolate', contain: 'layout paint', maxWidth: '100%', overflowWrap: 'anywhere' };
 
-function clean(html: string): string {
-  return DOMPurify.sanitize(withoutHandlers(html), { USE_PROFILES: { html: true }, FORBID_TAGS, FORBID_ATTR });
+/** Server HTML, sanitised and inert, drawn in its own box with per-tag styles. */
+export function SanitizedHtml({ html, tagStyles = NO_STYLES, onLink }: SanitizedHtmlProps) {
+  const nodes = sanitizedNodes(html);
+  const content = useMemo(() => (typeof nodes === 'string' ? nodes : draw(nodes, tagStyles, onLink)), [nodes, tagStyles, onLink]);
+  return (
+    <div dir="auto" style={BOX}>
+      {content}
+    </div>
+  );
 }
 
-/** Server HTML, sanitised and inert, drawn in its own box with per-tag styles. */
-export function SanitizedHtml({ html, tagStyles = {}, onLink }: SanitizedHtmlProps) {
+const NO_STYLES: Record<string, CSSProperties> = {};
+
+function draw(nodes: readonly DOMNode[], tagStyles: Record<string, CSSProperties>, onLink: ((href: string) => void) | undefined): ReactNode {
   const options: HTMLReactParserOptions = {
     replace(node: DOMNode): React.JSX.Element | undefined {
       if (!(node instanceof Element)) return undefined;
@@ -79,9 +70,5 @@ export function SanitizedHtml({ html, tagStyles = {}, onLink }: SanitizedHtmlPro
       );
     },
   };
-  return (
-    <div dir="auto" style={BOX}>
-      {parse(clean(html), options)}
-    </div>
-  );
+  return domToReact(nodes as DOMNode[], options);
 }

@@ -14,7 +14,7 @@ export interface LazyOptions {
 }
 
 /** A component whose code loads on first use; `preload` fetches it ahead of time. */
-export type LazyComponent<T> = T & { preload: () => void };
+export type LazyComponent<T> = T & { preload: () => Promise<void> };
 
 /**
  * Like React's `lazy`, but a failed load is not kept for the rest of the run: after
@@ -48,5 +48,6 @@ export function lazy<T extends ComponentType<any>>(factory: () => Promise<{ defa
     const chunk = createElement(current as unknown as ComponentType<object>, props);
     return options === undefined ? chunk : createElement(Suspense, { fallback: options.fallback }, chunk);
   }
-  return Object.assign(Lazy as unknown as T, { preload: () => void load().catch(() => undefined) });
+  // The promise settles when the code is in, so preloads can follow one another; it never rejects.
+  return Object.assign(Lazy as unknown as T, { preload: () => load().then(() => undefined, () => undefined) });
 }

@@ -51,7 +51,8 @@ export function SheetLayer({ navigator, route, leaving, hidden, inert, zIndex, o
             transition: { appear: true, onExited: onGone },
             paper: {
               sx: [
-                { maxHeight: '100%', borderTopLeftRadius: 28, borderTopRightRadius: 28, overflow: 'hidden' },
+                // Its own layer: the movement is the compositor's, with no repaint of the sheet each frame.
+                { maxHeight: '100%', borderTopLeftRadius: 28, borderTopRightRadius: 28, overflow: 'hidden', willChange: 'transform' },
                 ...(Array.isArray(route.paperSx) ? route.paperSx : [route.paperSx]),
               ],
             },

@@ -96,7 +96,7 @@ describe('CustomersClubScreen', () => {
     expect(screen.queryByText('Block 3')).toBeNull();
     for (const i of [4, 5, 6]) expect(screen.queryByText(`Block ${i}`)).toBeNull();
     expect(screen.getByText('Block 7')).toBeInTheDocument();
-    expect(within(screen.getByTestId('club-block-17')).getByText('Block 17')).toBeInTheDocument();
+    expect(within(await screen.findByTestId('club-block-17')).getByText('Block 17')).toBeInTheDocument();
     expect(screen.queryByTestId('club-cover')).toBeNull();
   });
 
@@ -106,6 +106,20 @@ describe('CustomersClubScreen', () => {
     renderClub();
     await screen.findByTestId('club-page');
     expect(screen.getAllByTestId('key-benefit').map((b) => within(b).getByRole('heading').textContent)).toEqual(['Block 4', 'Block 5', 'Block 6']);
+  });
+
+  it('fetches the cover at once and the pictures further down as they near the screen', async () => {
+    await setUp(false);
+    reply = () => page([1, 3, 11, 13]);
+    const { container } = renderClub();
+    await screen.findByTestId('club-block-17');
+    const lazy = (img: Element) => img.getAttribute('loading') === 'lazy';
+    const cover = [...screen.getByTestId('club-cover').querySelectorAll('img')];
+    expect(cover).toHaveLength(1);
+    expect(cover.some(lazy)).toBe(false);
+    const below = [...container.querySelectorAll('[data-testid="key-benefit"] img, [data-testid="club-grid"] img, [data-testid="club-block-17"] img')];
+    expect(below).toHaveLength(3 + 2 + 1);
+    expect(below.every(lazy)).toBe(true);
   });
 
   it('tiles only displayed blocks of sections 11 to 17', async () => {

@@ -4,6 +4,7 @@ import type { CustomColors } from '@/config/custom_colors';
 import type { PageViewController } from '@/core/navigation/page_view_controller';
 import { useBackToHomeTab } from '@/core/navigation/use_back_to_home_tab';
 import { CacheNetImage } from '@/core/widgets/cache_net_image';
+import { DeferredMount } from '@/core/widgets/deferred_mount';
 import { ErrorTemplate } from '@/core/widgets/error_template';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useTexts } from '@/l10n/use_texts';
@@ -72,27 +73,30 @@ function ClubPageContent({ model }: { model: CustomersClubModel }) {
           </Box>
         </Box>
       )}
-      <ClubGridWidget clubPage={clubPage} />
-      {shown(19) && <ContentCustomerClubWidget title={clubPage[19].title} subTitle={clubPage[19].subTitle} />}
-      <CustomerPlanWidget model={model} />
-      <Gap size={16} />
-      {/* Block 17 is shown whatever its flag says. */}
-      {b17 && (
-        <Box data-testid="club-block-17">
-          <ClubHeading text={b17.title} />
-          <Gap size={16} />
-          <CacheNetImage imageUrl={b17.fileName} width="100%" height="auto" fit="cover" />
-          <Gap size={16} />
-          <Box sx={{ px: `${w(24)}px` }}>
-            <ClubHtml html={b17.subTitle} tag="span" style={{ fontFamily: PLW, fontSize: 14 }} />
+      {/* Below the first screen: drawn a moment later, so the reply's render is no one long task. */}
+      <DeferredMount>
+        <ClubGridWidget clubPage={clubPage} />
+        {shown(19) && <ContentCustomerClubWidget title={clubPage[19].title} subTitle={clubPage[19].subTitle} />}
+        <CustomerPlanWidget model={model} />
+        <Gap size={16} />
+        {/* Block 17 is shown whatever its flag says. */}
+        {b17 && (
+          <Box data-testid="club-block-17">
+            <ClubHeading text={b17.title} />
+            <Gap size={16} />
+            <CacheNetImage imageUrl={b17.fileName} width="100%" height="auto" fit="cover" lazy />
+            <Gap size={16} />
+            <Box sx={{ px: `${w(24)}px` }}>
+              <ClubHtml html={b17.subTitle} tag="span" style={{ fontFamily: PLW, fontSize: 14 }} />
+            </Box>
           </Box>
-        </Box>
-      )}
-      <Gap size={4} />
-      <ClubHeading text={t.frequentlyAskedQuestions} />
-      {questions.map((q, i) => (
-        <QuestionItem key={i} question={q} />
-      ))}
+        )}
+        <Gap size={4} />
+        <ClubHeading text={t.frequentlyAskedQuestions} />
+        {questions.map((q, i) => (
+          <QuestionItem key={i} question={q} />
+        ))}
+      </DeferredMount>
       <Box sx={{ height: `${h(24)}px` }} />
     </Box>
   );

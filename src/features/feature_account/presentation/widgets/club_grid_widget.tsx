@@ -37,7 +37,7 @@ export function ClubGridWidget({ clubPage, profile = false }: Props) {
             textAlign: 'center',
           }}
         >
-          <CacheNetImage imageUrl={block.fileName ?? ''} width={50} height={50} />
+          <CacheNetImage imageUrl={block.fileName ?? ''} width={50} height={50} lazy />
           <Box sx={{ height: 12, flexShrink: 0 }} />
           <Typography
             variant="titleMedium"

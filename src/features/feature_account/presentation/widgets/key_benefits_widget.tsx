@@ -23,7 +23,7 @@ export function KeyBenefitsWidget({ fileName, title, subTitle, tagStyle }: Props
       </Typography>
       <ClubHtml html={subTitle} tag="p" style={tagStyle} />
       <Box sx={{ pt: `${h(8)}px` }}>
-        <CacheNetImage imageUrl={fileName} width="100%" height="auto" fit="cover" />
+        <CacheNetImage imageUrl={fileName} width="100%" height="auto" fit="cover" lazy />
       </Box>
       <Box sx={{ height: 16 }} />
     </Box>

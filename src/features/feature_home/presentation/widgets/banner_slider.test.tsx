@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { plainRoute } from '@/lib/navigation/plain_route';
 import { renderScreen } from '@/test/render_app';
 import { setUpTestServices } from '@/test/test_services';
 import { HomeModel } from '@/features/feature_home/data/models/home_model';
@@ -83,6 +84,20 @@ describe('BannerSlider timer', () => {
     act(() => setModel(model({ slider_timeout: 1000, slider_autoplay: 1 })));
     await tick(1000);
     expect(pages()).toEqual([0]);
+  });
+
+  it('keeps paging under another screen, jumping rather than moving', async () => {
+    const { navigator } = renderScreen(<BannerSlider homeModel={model({ slider_timeout: 1000, slider_autoplay: 1 })} />);
+    await tick(1000);
+    act(() => void navigator.push(plainRoute(<p>over</p>)));
+    await tick(1000);
+    act(() => navigator.pop());
+    await tick(1000);
+    expect(api.scrollTo.mock.calls).toEqual([
+      [1, false],
+      [2, true],
+      [0, false],
+    ]);
   });
 
   it('follows its own counter, not the page the user swiped to', async () => {

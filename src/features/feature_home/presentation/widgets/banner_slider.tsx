@@ -41,6 +41,11 @@ export function BannerSlider({ homeModel }: BannerSliderProps) {
   useEffect(() => {
     apiRef.current = emblaApi;
   }, [emblaApi]);
+  const { isCurrent } = useRouteInfo();
+  const coveredRef = useRef(!isCurrent);
+  useEffect(() => {
+    coveredRef.current = !isCurrent;
+  }, [isCurrent]);
 
   useEffect(() => {
     if (!shown) return;
@@ -53,7 +58,8 @@ export function BannerSlider({ homeModel }: BannerSliderProps) {
       position = nextSliderPage(position, count, status?.sliderLoop);
       const api = apiRef.current;
       if (!api) return;
-      if (status?.sliderAutoplay === 1) api.scrollTo(position.counter);
+      // Under another screen the page still changes, without the animation nobody would see.
+      if (status?.sliderAutoplay === 1) api.scrollTo(position.counter, coveredRef.current);
     }, period);
     return () => clearInterval(timer);
   }, [shown]);

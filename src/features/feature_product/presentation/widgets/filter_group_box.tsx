@@ -79,7 +79,8 @@ export function FilterGroupBox({ title, values, chosenIds, badge, onToggle, foot
           </Box>
         </Box>
       </ButtonBase>
-      <Collapse in={expanded}>
+      {/* A group that was never opened has no values drawn: most sheets are closed without opening them all. */}
+      <Collapse in={expanded} mountOnEnter>
         <Box sx={{ pb: `${h(8)}px` }}>
           {values.map((value) => {
             const chosen = chosenIds.includes(value.id);

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { FilterParams } from '@/features/feature_product/presentation/filter_params';
 import { ProductParams } from '@/core/params/product_params';
+import { IdleWarmUp } from '@/core/widgets/idle_warm_up';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useTexts } from '@/l10n/use_texts';
 import { useBloc } from '@/lib/bloc/use_bloc';
@@ -75,18 +76,10 @@ export function TopViewDelegate({ productsModel, id, sort, search, off, state }:
   const count = `(${NumberHelper.formatNumber(productsModel.data?.productCount ?? 0, l10n.localeName)} ${t.product})`;
   const sortTitle = getSortTitle(state.isNewSort ? state.sortFilter : sort, t);
 
+  const filterParams = () =>
+    new FilterParams(state.startValueInFilter, state.endValueInFilter, state.minShowPrice, state.maxShowPrice, id, sort, off, productsModel);
   const openFilter = () => {
-    const params = new FilterParams(
-      state.startValueInFilter,
-      state.endValueInFilter,
-      state.minShowPrice,
-      state.maxShowPrice,
-      id,
-      sort,
-      off,
-      productsModel,
-    );
-    void bottomSheet(navigator, bloc, <FilterBottomSheet params={params} />);
+    void bottomSheet(navigator, bloc, <FilterBottomSheet params={filterParams()} />);
   };
   const openSort = () => {
     const params = new ProductParams({ catId: id, minPrice: state.minPrice, maxPrice: state.maxPrice, search, off });
@@ -112,6 +105,10 @@ export function TopViewDelegate({ productsModel, id, sort, search, off, state }:
     >
       <FilterWidget label={t.filter} count={count} onTap={openFilter} />
       <SortWidget title={sortTitle} onTap={openSort} />
+      {/* The filter sheet is the heaviest to open; its first opening should cost what later ones do. */}
+      <IdleWarmUp>
+        <FilterBottomSheet params={filterParams()} />
+      </IdleWarmUp>
     </Box>
   );
 }
