@@ -85,7 +85,7 @@ export function UpdateProfileScreen({ profile }: UpdateProfileScreenProps) {
   const [submitted, setSubmitted] = useState(false);
   const pickerOpen = useRef(false);
 
-  useEffect(() => LazyBirthDatePicker.preload(), []);
+  useEffect(() => void LazyBirthDatePicker.preload(), []);
 
   useBlocListener(bloc, selectStatus, (s) => {
     const snack = locator.get(CustomSnackBar);

@@ -39,7 +39,7 @@ function EnterMobileBody() {
   const checkMobileStatus = useBlocSelector(bloc, (s) => s.checkMobileStatus);
   const loading = checkMobileStatus instanceof CheckMobileLoading;
 
-  useEffect(() => LazySignUpScreen.preload(), []);
+  useEffect(() => void LazySignUpScreen.preload(), []);
 
   useBlocListener(
     bloc,

@@ -35,7 +35,7 @@ function ForgetPasswordBody() {
   const isTenCharacter = useBlocSelector(bloc, (s) => s.isTenCharacter);
   const loading = useBlocSelector(bloc, (s) => s.checkMobileStatus) instanceof CheckMobileLoading;
 
-  useEffect(() => LazyNewPasswordScreen.preload(), []);
+  useEffect(() => void LazyNewPasswordScreen.preload(), []);
 
   useBlocListener(
     bloc,

@@ -91,7 +91,7 @@ function SignUpBody({ mobile, milliseconds }: SignUpScreenProps) {
   const loading = signUpStatus instanceof SignUpLoading;
   const enterSignedIn = useEnterSignedIn(texts.registerSuccessful);
 
-  useEffect(() => LazyBirthDatePicker.preload(), []);
+  useEffect(() => void LazyBirthDatePicker.preload(), []);
 
   useBlocListener(
     bloc,

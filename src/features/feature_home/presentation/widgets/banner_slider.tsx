@@ -41,7 +41,6 @@ export function BannerSlider({ homeModel }: BannerSliderProps) {
   useEffect(() => {
     apiRef.current = emblaApi;
   }, [emblaApi]);
-  const { isCurrent } = useRouteInfo();
   const coveredRef = useRef(!isCurrent);
   useEffect(() => {
     coveredRef.current = !isCurrent;
