@@ -22,7 +22,7 @@ try {
       await signIn(session.page, session.cdp);
       const events: TraceEvent[] = [];
       if (values.trace !== undefined) {
-        session.cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as TraceEvent[])));
+        session.cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as TraceEvent[])));
         await session.cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline', transferMode: 'ReportEvents' });
       }
       // Called once the list is drawn and idle, just before the scrolling starts.
