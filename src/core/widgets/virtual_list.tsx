@@ -96,7 +96,7 @@ export function VirtualList({
   const range = useMemo(() => visibleRange(offsets, view.top, view.bottom, overscan), [offsets, view, overscan]);
   const [list, setList] = useState<HTMLDivElement | null>(null);
 
-  // A scroll within the rows drawn needs no new render; the next that changes them brings the view up to date.
+  // A scroll within the rows drawn needs no new render; the next scroll or resize that changes them brings the view up to date.
   const onViewChange = useEffectEvent((next: { top: number; bottom: number }) => {
     const r = visibleRange(offsets, next.top, next.bottom, overscan);
     if (r.start !== range.start || r.end !== range.end) setView(next);
@@ -109,9 +109,10 @@ export function VirtualList({
     const target: HTMLElement | Window = scroller ?? window;
     target.addEventListener('scroll', onChange, { passive: true });
     window.addEventListener('resize', onChange);
-    // Also reports the first layout.
+    // Reports the first layout too; the list's own size changes with every row added or measured.
     const boxObserver = new ResizeObserver(onChange);
-    boxObserver.observe(scroller ?? list);
+    if (scroller !== null) boxObserver.observe(scroller);
+    boxObserver.observe(list);
     return () => {
       target.removeEventListener('scroll', onChange);
       window.removeEventListener('resize', onChange);

@@ -19,13 +19,13 @@ export function rowOffsets(rowCount: number, heights: readonly (number | undefin
   return offsets;
 }
 
-/** The last row starting at or before `y`; 0 above the first row. */
-function rowAt(offsets: readonly number[], y: number): number {
+/** The last row starting before `y` (or at it, with `orAt`); 0 above the first row. */
+function lastRowFrom(offsets: readonly number[], y: number, orAt: boolean): number {
   let low = 0;
   let high = offsets.length - 2;
   while (low < high) {
     const mid = (low + high + 1) >> 1;
-    if (offsets[mid] <= y) low = mid;
+    if (offsets[mid] < y || (orAt && offsets[mid] === y)) low = mid;
     else high = mid - 1;
   }
   return Math.max(0, low);
@@ -44,8 +44,9 @@ export function visibleRange(offsets: readonly number[], top: number, bottom: nu
     // Off screen altogether: keep the nearest end drawn, so the list still has something to measure.
     return from >= offsets[rowCount] ? { start: rowCount - 1, end: rowCount } : { start: 0, end: 1 };
   }
-  const start = rowAt(offsets, from);
-  let end = rowAt(offsets, to) + 1;
+  const start = lastRowFrom(offsets, from, true);
+  // A row that starts where the view ends does not show.
+  let end = lastRowFrom(offsets, to, false) + 1;
   if (end <= start) end = start + 1;
   return { start, end: Math.min(rowCount, end) };
 }
