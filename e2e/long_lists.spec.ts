@@ -109,3 +109,41 @@ test.describe('long lists draw only what is in view', () => {
     await shot(page, 'long_orders_end');
   });
 });
+
+test.describe('the whole-shop grid', () => {
+  test('keeps its place when back from a product, and Tab walks on past the rows first drawn', async ({ page }) => {
+    await signIn(page);
+    await page.getByTestId('tab-1').last().click();
+    await page.getByRole('button', { name: 'View Accessories Products' }).click();
+    const list = page.getByTestId('products-screen').last();
+    const box = list.getByTestId('products-list');
+    const items = list.getByTestId('products-grid').getByRole('listitem');
+    await expect(items.first()).toBeVisible();
+
+    // Down to the 30th product, paging on the way.
+    const thirtieth = list.locator('[role="listitem"][aria-posinset="30"]');
+    await expect(async () => {
+      await box.evaluate((el) => el.scrollBy({ top: 600 }));
+      await expect(thirtieth).toBeVisible({ timeout: 300 });
+    }).toPass({ timeout: 15_000 });
+    await thirtieth.scrollIntoViewIfNeeded();
+    const top = await box.evaluate((el) => el.scrollTop);
+    const id = await thirtieth.getByTestId('card-products').getAttribute('data-product-id');
+    await thirtieth.getByTestId('card-products').click();
+    await expect(page.getByTestId('product-details-screen')).toBeVisible();
+    await page.goBack();
+    await expect(list.locator(`[data-testid="card-products"][data-product-id="${id}"]`)).toBeInViewport();
+    expect(await box.evaluate((el) => el.scrollTop)).toBe(top);
+
+    // From the first card, Tab goes on through cards that were not drawn when it started.
+    await box.evaluate((el) => el.scrollTo({ top: 0 }));
+    await expect(items.first()).toHaveAttribute('aria-posinset', '1');
+    await items.first().getByTestId('card-products').focus();
+    const drawnAtFirst = await items.count();
+    for (let i = 0; i < drawnAtFirst + 4; i++) await page.keyboard.press('Tab');
+    const focused = page.locator('[role="listitem"]:has(:focus)');
+    const place = Number(await focused.getAttribute('aria-posinset'));
+    expect(place).toBeGreaterThan(drawnAtFirst);
+    await expect(focused).toBeInViewport();
+  });
+});
