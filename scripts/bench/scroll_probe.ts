@@ -1,4 +1,4 @@
-// A quicker look at the scrolling row alone: `npx tsx scripts/bench/scroll_probe.ts [--runs 3] [--rate 4] [--trace out.json]`
+// A quicker look at the scrolling row alone: `npx tsx scripts/bench/scroll_probe.ts [--runs 3] [--rate 4] [--dist dist] [--trace out.json] [--profile out.cpuprofile]`
 // after `npm run build`. With --trace it also writes a DevTools trace of the scroll and sums its main-thread events.
 import { chromium } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
@@ -9,8 +9,8 @@ import { load, openSession, scrollWholeShop, signIn } from './app_flow';
 import { CHROMIUM_FLAGS, CHROMIUM_PATH } from './chromium';
 import { startStack } from './stack';
 
-const { values } = parseArgs({ options: { runs: { type: 'string', default: '3' }, rate: { type: 'string', default: '4' }, trace: { type: 'string' }, profile: { type: 'string' } } });
-const stack = await startStack(resolve('dist'));
+const { values } = parseArgs({ options: { runs: { type: 'string', default: '3' }, rate: { type: 'string', default: '4' }, trace: { type: 'string' }, profile: { type: 'string' }, dist: { type: 'string', default: 'dist' } } });
+const stack = await startStack(resolve(values.dist));
 const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: CHROMIUM_FLAGS });
 const avg = () => loadavg().map((l) => l.toFixed(1)).join(' ');
 console.log(`load average ${avg()}`);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useState, type Key, type ReactNode } from 'react';
+import { startTransition, useCallback, useDeferredValue, useEffect, useEffectEvent, useMemo, useState, type Key, type ReactNode } from 'react';
 import { rowOffsets, visibleRange } from './visible_range';
 
 export interface VirtualListProps {
@@ -7,6 +7,8 @@ export interface VirtualListProps {
   itemKey: (index: number) => Key;
   /** Height of a row before it is measured; rows are measured once drawn. */
   estimateRowHeight: number;
+  /** A row's height where it is known before drawing, in place of the estimate. */
+  rowHeight?: (row: number) => number;
   /** Items side by side in a row; a grid of equal columns when more than one. */
   columns?: number;
   rowGap?: number;
@@ -71,6 +73,7 @@ export function VirtualList({
   renderItem,
   itemKey,
   estimateRowHeight,
+  rowHeight,
   columns = 1,
   rowGap = 0,
   columnGap = 0,
@@ -87,19 +90,23 @@ export function VirtualList({
   const [heights, setHeights] = useState<Heights>(() => new Map());
   const offsets = useMemo(() => {
     const known: (number | undefined)[] = [];
-    for (let r = 0; r < rowCount; r++) known.push(heights.get(rowKey(r)));
+    for (let r = 0; r < rowCount; r++) known.push(heights.get(rowKey(r)) ?? rowHeight?.(r));
     return rowOffsets(rowCount, known, estimateRowHeight, rowGap);
-  }, [rowCount, rowKey, heights, estimateRowHeight, rowGap]);
+  }, [rowCount, rowKey, heights, rowHeight, estimateRowHeight, rowGap]);
 
   // What shows of the list, in its own coordinates; until it is laid out, the first screen.
   const [view, setView] = useState(() => ({ top: 0, bottom: window.innerHeight }));
-  const range = useMemo(() => visibleRange(offsets, view.top, view.bottom, overscan), [offsets, view, overscan]);
+  const { start: shownStart, end: shownEnd } = visibleRange(offsets, view.top, view.bottom, overscan);
+  const range = useMemo(() => ({ start: shownStart, end: shownEnd }), [shownStart, shownEnd]);
+  // Rows come and go in a render that yields to the browser between rows, so neither a scroll nor
+  // a new page holds the main thread for long; the list's height follows at once.
+  const drawn = useDeferredValue(range);
   const [list, setList] = useState<HTMLDivElement | null>(null);
 
   // A scroll within the rows drawn needs no new render; the next scroll or resize that changes them brings the view up to date.
   const onViewChange = useEffectEvent((next: { top: number; bottom: number }) => {
     const r = visibleRange(offsets, next.top, next.bottom, overscan);
-    if (r.start !== range.start || r.end !== range.end) setView(next);
+    if (r.start !== range.start || r.end !== range.end) startTransition(() => setView(next));
   });
 
   useEffect(() => {
@@ -131,8 +138,8 @@ export function VirtualList({
     [rowObserver],
   );
 
-  const start = Math.min(range.start, Math.max(0, rowCount - 1));
-  const end = Math.min(Math.max(range.end, start + 1), rowCount);
+  const start = Math.min(drawn.start, Math.max(0, rowCount - 1));
+  const end = Math.min(Math.max(drawn.end, start + 1), rowCount);
   const announcedSize = setSize ?? count;
   const itemAria = (index: number) =>
     role === 'list' ? { role: 'listitem' as const, 'aria-posinset': index + 1, 'aria-setsize': announcedSize } : {};
