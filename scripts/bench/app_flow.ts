@@ -141,8 +141,9 @@ export async function scrollWholeShop(page: Page, cdp: CDPSession, scan: (() => 
   }
   const tasks = await longTasksSince(page, since);
   const long = tasks.filter((t) => t.duration > 100);
-  // The grid draws only the rows in view; its last item tells how many the list holds.
-  const cards = Number(await list.getByTestId('products-grid').locator('[aria-setsize]').last().getAttribute('aria-setsize'));
+  // A windowed grid draws only the rows in view; its last item tells how many the list holds.
+  const sized = list.getByTestId('products-grid').locator('[aria-setsize]');
+  const cards = (await sized.count()) > 0 ? Number(await sized.last().getAttribute('aria-setsize')) : await list.getByTestId('card-products').count();
   return { longTasksOver100: long.length, worstMs: Math.max(0, ...tasks.map((t) => t.duration)), cards };
 }
 
