@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -39,6 +39,10 @@ export interface ProductsScreenProps {
   /** 1 lists discounted products only. */
   off?: number;
 }
+
+// The loading flag of each next page re-renders the list; these parts keep what they drew.
+const ListHead = memo(TopViewDelegate);
+const Categories = memo(CategoryListWidget);
 
 const selectStatus = (s: ProductsState) => s.productsStatus;
 const selectCount = (s: ProductsState) => s.allProduct.length;
@@ -117,10 +121,10 @@ function ProductList({ id, sort, search, off, productsModel, state }: ProductLis
   return (
     <Box data-testid="products-list" ref={listRef} sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
       {banner === '' ? <ProductsTitleBar /> : <ProductsBanner banner={banner} />}
-      <TopViewDelegate productsModel={productsModel} id={id} sort={sort} search={search} off={off} state={state} />
+      <ListHead productsModel={productsModel} id={id} sort={sort} search={search} off={off} state={state} />
       {categories.length > 0 && (
         <Box sx={{ pt: `${h(12)}px` }}>
-          <CategoryListWidget categories={categories} endSpace={w(16)} />
+          <Categories categories={categories} endSpace={w(16)} />
         </Box>
       )}
       {data?.productCount === 0 ? <NoProducts /> : <ProductsGrid />}
@@ -129,7 +133,7 @@ function ProductList({ id, sort, search, off, productsModel, state }: ProductLis
   );
 }
 
-function ProductsTitleBar() {
+const ProductsTitleBar = memo(function ProductsTitleBar() {
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
   const t = useTexts(productsTexts);
@@ -153,9 +157,9 @@ function ProductsTitleBar() {
       </IconButton>
     </Box>
   );
-}
+});
 
-function ProductsBanner({ banner }: { banner: string }) {
+const ProductsBanner = memo(function ProductsBanner({ banner }: { banner: string }) {
   const navigator = useNavigator();
   const theme = useTheme();
   const l10n = useAppLocalizations();
@@ -181,7 +185,7 @@ function ProductsBanner({ banner }: { banner: string }) {
       </ButtonBase>
     </Box>
   );
-}
+});
 
 function NoProducts() {
   const t = useTexts(productsTexts);
