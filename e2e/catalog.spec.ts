@@ -38,7 +38,13 @@ test.describe('product list', () => {
     await shot(page, 'list-en');
 
     await scrollListToEnd(screen);
-    await expect(cards).toHaveCount(20);
+    // Only the rows in view are drawn: just short of the new end (so no third page is asked for),
+    // the last one drawn is the twentieth.
+    const lastDrawn = screen.getByTestId('products-grid').getByRole('listitem').last();
+    await expect(async () => {
+      await screen.getByTestId('products-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 40 }));
+      await expect(lastDrawn).toHaveAttribute('aria-posinset', '20', { timeout: 500 });
+    }).toPass();
     const pages = (await productQueries(api)).map((q) => q.get('page'));
     expect(pages).toEqual(['1', '2']);
   });

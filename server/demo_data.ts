@@ -18,6 +18,16 @@ export const listSeeds: readonly ListSeed[] = ['demo', 'none'];
 export type SliderSeed = 'image' | 'video';
 export const sliderSeeds: readonly SliderSeed[] = ['image', 'video'];
 
+/** Long lists for the demo customer, in place of the short demo ones. */
+export interface ListSizes {
+  /** Lines of the current basket, one piece each. */
+  basket?: number;
+  favourites?: number;
+  orders?: number;
+}
+export const listSizeNames = ['basket', 'favourites', 'orders'] as const;
+export const MAX_LIST_SIZE = 10_000;
+
 export interface DemoSeed {
   config?: ConfigSeed;
   /** Feature switches that differ from "all on". */
@@ -25,6 +35,7 @@ export interface DemoSeed {
   favourites?: ListSeed;
   searchHistory?: ListSeed;
   slider?: SliderSeed;
+  listSizes?: ListSizes;
 }
 
 export interface DemoFavourite {
@@ -120,8 +131,13 @@ export function createDemoData(seed: DemoSeed = {}): DemoData {
     favourites: seed.favourites ?? 'demo',
     searchHistory: seed.searchHistory ?? 'demo',
     slider: seed.slider ?? 'image',
+    listSizes: seed.listSizes ?? {},
   };
-  const favourites = full.favourites === 'demo' ? [1001, 1016, 1023, 1034] : [];
+  const catalog = createDemoCatalog();
+  const long = full.listSizes.favourites;
+  // A long list names the catalogue's products over and over, each time as a record of its own.
+  const favourites =
+    long !== undefined ? Array.from({ length: long }, (_, i) => catalog.products[i % catalog.products.length].id) : full.favourites === 'demo' ? [1001, 1016, 1023, 1034] : [];
   return {
     seed: full,
     users,
@@ -129,10 +145,10 @@ export function createDemoData(seed: DemoSeed = {}): DemoData {
     sessions: new Map(),
     otps: new Map(),
     cartCounts: new Map([
-      [1, customer.cartCount],
+      [1, full.listSizes.basket ?? customer.cartCount],
       [2, emptyBasket.cartCount],
     ]),
-    catalog: createDemoCatalog(),
+    catalog,
     favourites: new Map([[1, favourites.map((productId, i) => ({ id: 501 + i, productId }))]]),
     nextFavouriteId: 501 + favourites.length,
     searchHistory: new Map(

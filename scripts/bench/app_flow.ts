@@ -22,14 +22,14 @@ export interface AppRun extends LoadRun {
   axe?: AxeFinding[][];
 }
 
-interface Session {
+export interface Session {
   context: BrowserContext;
   page: Page;
   cdp: CDPSession;
 }
 
 /** A fresh phone-sized context (empty cache and storage), its CPU slowed `rate` times. */
-async function openSession(browser: Browser, rate: number): Promise<Session> {
+export async function openSession(browser: Browser, rate: number): Promise<Session> {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
   await context.addInitScript(() => localStorage.setItem('zarvel.pref.lang', JSON.stringify('en')));
   const page = await context.newPage();
@@ -41,7 +41,7 @@ async function openSession(browser: Browser, rate: number): Promise<Session> {
 }
 
 /** A cold start of `origin` up to a usable Home screen, and the JavaScript it fetched until then. */
-async function load({ page }: Session, origin: string, gzipSizeOf: (url: string) => number): Promise<LoadRun> {
+export async function load({ page }: Session, origin: string, gzipSizeOf: (url: string) => number): Promise<LoadRun> {
   await page.goto(origin, { waitUntil: 'commit' });
   const usableMs = await waitUsable(page);
   return { usableMs, js: scriptBytesBefore(await fetchedResources(page), usableMs, gzipSizeOf) };
@@ -62,7 +62,7 @@ async function visible(locator: Locator): Promise<void> {
   await locator.waitFor({ state: 'visible', timeout: 30_000 });
 }
 
-async function signIn(page: Page, cdp: CDPSession): Promise<void> {
+export async function signIn(page: Page, cdp: CDPSession): Promise<void> {
   await page.getByTestId('tab-4').click();
   await page.getByRole('button', { name: 'Log in/Register' }).click();
   const screen = page.getByTestId('sign-in-screen');
@@ -114,7 +114,7 @@ async function worstTabSwitch(page: Page, cdp: CDPSession, scan: (() => Promise<
 }
 
 /** Scrolls the whole shop's list from its top through every page; the long tasks meanwhile. */
-async function scrollWholeShop(page: Page, cdp: CDPSession, scan: (() => Promise<void>) | undefined): Promise<AppRun['scroll']> {
+export async function scrollWholeShop(page: Page, cdp: CDPSession, scan: (() => Promise<void>) | undefined): Promise<AppRun['scroll']> {
   await page.getByTestId('tab-1').last().click();
   await page.getByRole('button', { name: 'View Accessories Products' }).click();
   const list = page.getByTestId('products-screen').last();
@@ -141,7 +141,9 @@ async function scrollWholeShop(page: Page, cdp: CDPSession, scan: (() => Promise
   }
   const tasks = await longTasksSince(page, since);
   const long = tasks.filter((t) => t.duration > 100);
-  const cards = await list.getByTestId('card-products').count();
+  // A windowed grid draws only the rows in view; its last item tells how many the list holds.
+  const sized = list.getByTestId('products-grid').locator('[aria-setsize]');
+  const cards = (await sized.count()) > 0 ? Number(await sized.last().getAttribute('aria-setsize')) : await list.getByTestId('card-products').count();
   return { longTasksOver100: long.length, worstMs: Math.max(0, ...tasks.map((t) => t.duration)), cards };
 }
 

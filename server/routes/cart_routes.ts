@@ -50,7 +50,10 @@ function createArea(data: DemoData): BasketArea {
   // Products that can be counted up and down in the journeys.
   const ids = data.catalog.products.filter((p) => p.stock >= 5 && p.price > 0 && p.priceNaghd > 0).map((p) => p.id);
   const customerCount = data.cartCounts.get(1) ?? 0;
-  const seedLines = customerCount >= 3 ? [line(ids[0], 2), line(ids[1], customerCount - 2)] : customerCount > 0 ? [line(ids[0], customerCount)] : [];
+  const long = data.seed.listSizes.basket;
+  let seedLines: BasketLine[];
+  if (long !== undefined) seedLines = Array.from({ length: long }, (_, i) => line(ids[i % ids.length], 1));
+  else seedLines = customerCount >= 3 ? [line(ids[0], 2), line(ids[1], customerCount - 2)] : customerCount > 0 ? [line(ids[0], customerCount)] : [];
   area.byUser.set(1, [
     basket(null, '1403/05/12', true, seedLines),
     basket('هدیه تولد', '1403/04/02', false, [line(ids[2], 1)]),

@@ -87,7 +87,16 @@ function seedOrders(data: DemoData): OrderArea {
       shippingMethod: POST, shippingPrice: 45000, suggestSendDate: '1403/04/05', dateSent: '', refCode: '',
     },
   ];
-  return { orders, nextId: 1025 };
+  const long = data.seed.listSizes.orders;
+  if (long === undefined) return { orders, nextId: 1025 };
+  // Newest first, cycling through the demo orders' forms; ids stay positive however long the list.
+  const list = Array.from({ length: long }, (_, k): DemoOrder => {
+    const like = orders[k % orders.length];
+    const id = long + 1000 - k;
+    if (k < orders.length) return { ...like, id, invoiceNo: 50000 + id };
+    return { ...like, id, invoiceNo: 50000 + id, lines: [line(k, 1 + (k % 3))], discount: 0, credit: 0 };
+  });
+  return { orders: list, nextId: long + 1001 };
 }
 
 /** The orders area of the demo shop; checkout adds the orders it places here. */

@@ -4,6 +4,7 @@ import { buildServer } from '../app';
 import { demoAccounts } from '../demo_accounts';
 import type { RequestLogEntry } from '../http/request_log';
 import { apiInject } from '../testing/api_inject';
+import { signIn } from '../testing/sign_in';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -121,10 +122,33 @@ describe('reset hook', () => {
     [{ favourites: 'few' }, 'seed.favourites'],
     [{ searchHistory: false }, 'seed.searchHistory'],
     [{ slider: 'gif' }, 'seed.slider'],
+    [{ listSizes: { basket: 10_001 } }, 'basket'],
+    [{ listSizes: { basket: 1.5 } }, 'basket'],
+    [{ listSizes: { carts: 5 } }, 'seed.listSizes'],
   ])('refuses the seed %j', async (seed, named) => {
     const res = await hook('/__test/reset', { seed });
     expect(res.statusCode).toBe(400);
     expect((res.json() as { error: string }).error).toContain(named);
+  });
+});
+
+describe('long lists', () => {
+  it('fills the demo customer\'s basket, favourites and orders to the sizes asked, each line countable', async () => {
+    expect((await hook('/__test/reset', { seed: { listSizes: { basket: 5000, favourites: 1200, orders: 1500 } } })).statusCode).toBe(200);
+    const token = await signIn(app);
+    const data = async (path: string, query?: string) =>
+      (await apiInject(app, 'GET', path, { token, ...(query !== undefined ? { query } : {}) })).body.data as Record<string, unknown[]>;
+    const basket = await data('cart', 'item');
+    expect(basket.products).toHaveLength(5000);
+    expect(new Set(basket.products.map((l) => (l as { cart_id: number }).cart_id)).size).toBe(5000);
+    expect(((await apiInject(app, 'GET', 'cart-count', { token })).body.data as { cart_count: number }).cart_count).toBe(5000);
+    expect((await data('favourite')).favourite).toHaveLength(1200);
+    const orders = ((await data('orders')).orders as { order_id: number }[]).map((o) => ({ id: o.order_id }));
+    expect(orders).toHaveLength(1500);
+    // Newest first, every id positive and its own.
+    expect(orders.map((o) => o.id)).toEqual([...orders.map((o) => o.id)].sort((a, b) => b - a));
+    expect(Math.min(...orders.map((o) => o.id))).toBeGreaterThan(0);
+    expect(new Set(orders.map((o) => o.id)).size).toBe(1500);
   });
 });
 

@@ -3,11 +3,14 @@ import {
   configSeeds,
   createDemoData,
   listSeeds,
+  listSizeNames,
+  MAX_LIST_SIZE,
   sliderSeeds,
   switchNames,
   type ConfigSeed,
   type DemoSeed,
   type ListSeed,
+  type ListSizes,
   type SliderSeed,
   type SwitchName,
 } from '../demo_data';
@@ -70,6 +73,15 @@ function seedOf(body: Json): DemoSeed {
   if (slider !== undefined) {
     if (!sliderSeeds.includes(slider as SliderSeed)) throw new BadHookRequest(`"seed.slider" must be one of ${sliderSeeds.join(', ')}`);
     out.slider = slider as SliderSeed;
+  }
+  const sizes = (seed as Json).listSizes;
+  if (sizes !== undefined) {
+    if (sizes === null || typeof sizes !== 'object') throw new BadHookRequest('"seed.listSizes" must be an object');
+    out.listSizes = {};
+    for (const name of Object.keys(sizes)) {
+      if (!listSizeNames.includes(name as keyof ListSizes)) throw new BadHookRequest(`"seed.listSizes" takes ${listSizeNames.join(', ')}`);
+      out.listSizes[name as keyof ListSizes] = int(sizes as Json, name, 0, MAX_LIST_SIZE, true);
+    }
   }
   const switches = (seed as Json).switches;
   if (switches !== undefined) {

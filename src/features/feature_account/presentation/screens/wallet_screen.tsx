@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { VirtualList } from '@/core/widgets/virtual_list';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { ErrorTemplate } from '@/core/widgets/error_template';
@@ -66,9 +67,13 @@ function WalletBody() {
       <Typography variant="titleLarge" component="h2" sx={{ mt: `${h(24)}px`, mb: '12px' }}>
         {t.creditUsageHistory}
       </Typography>
-      {history.map((entry, index) => (
-        <CreditHistoryCardWidget key={entry.detailId ?? `i${index}`} history={entry} number={index + 1} />
-      ))}
+      <VirtualList
+        role="list"
+        count={history.length}
+        estimateRowHeight={h(120)}
+        itemKey={(i) => history[i].detailId ?? `i${i}`}
+        renderItem={(i) => <CreditHistoryCardWidget history={history[i]} number={i + 1} />}
+      />
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { Suspense, useState } from 'react';
+import { Suspense, useCallback, useState } from 'react';
 import { lazy } from '@/lib/lazy/lazy';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -36,6 +36,8 @@ import { PriceInfoBox } from '@/features/feature_cart/presentation/widgets/price
 import { ShimmerLoadingCardScreen } from '@/features/feature_cart/presentation/widgets/shimmer_cart_widget';
 import { Bdi } from '@/core/widgets/bdi';
 import { tapArea } from '@/core/widgets/tap_area';
+import { VirtualList } from '@/core/widgets/virtual_list';
+import type { Product } from '@/features/feature_cart/data/models/cart_model';
 
 const OtherCartScreen = lazy(() => import('./other_cart_screen').then((m) => ({ default: m.OtherCartScreen })));
 
@@ -143,9 +145,7 @@ function CartBody({
             <Typography variant="bodyMedium">{t.myBaskets}</Typography>
           </ButtonBase>
         </Box>
-        {model.data.products.map((product, index) => (
-          <CardItem key={product.cart_id ?? `i${index}`} product={product} index={index} customColors={customColors} />
-        ))}
+        <CartLines products={model.data.products} customColors={customColors} />
         <PriceInfoBox total={total} cashPrice={cashPrice} amountPayable={amountPayable} />
         <Box sx={{ height: `${height * 0.22}px` }} />
       </Box>
@@ -195,4 +195,15 @@ function CartBody({
       </Box>
     </Box>
   );
+}
+
+/** The basket's lines; a basket of thousands draws only those in view. */
+function CartLines({ products, customColors }: { products: readonly Product[]; customColors: CustomColors }) {
+  const { h } = useScreenUtil();
+  const itemKey = useCallback((i: number) => products[i].cart_id ?? `i${i}`, [products]);
+  const renderItem = useCallback(
+    (i: number) => <CardItem product={products[i]} index={i} customColors={customColors} />,
+    [products, customColors],
+  );
+  return <VirtualList role="list" count={products.length} estimateRowHeight={h(150)} itemKey={itemKey} renderItem={renderItem} />;
 }

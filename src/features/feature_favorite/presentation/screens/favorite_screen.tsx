@@ -23,6 +23,7 @@ import { FavoriteCompleted, FavoriteEmpty, FavoriteError, FavoriteLoading, Favor
 import { favoriteTexts } from '@/features/feature_favorite/presentation/favorite_texts';
 import { FavoriteItem } from '@/features/feature_favorite/presentation/widgets/favorite_item';
 import { ShimmerFavouriteCart } from '@/features/feature_favorite/presentation/widgets/shimmer_favorite_cart';
+import { VirtualList } from '@/core/widgets/virtual_list';
 
 const selectCartStatus = (s: FavoriteProductsState) => s.addFavoriteToCartStatus;
 
@@ -67,11 +68,14 @@ function FavoriteBody({ isLogin }: { isLogin: boolean }) {
         <Typography variant="titleMedium" component="h2" sx={{ m: 0, py: `${h(16)}px` }}>
           {`${t.listOfFavorite} (${count})`}
         </Typography>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(12)}px` }}>
-          {favourites.map((favourite, index) => (
-            <FavoriteItem key={favourite.id ?? `i${index}`} favourite={favourite} index={index} state={state} />
-          ))}
-        </Box>
+        <VirtualList
+          role="list"
+          count={favourites.length}
+          estimateRowHeight={h(140)}
+          rowGap={h(12)}
+          itemKey={(i) => favourites[i].id ?? `i${i}`}
+          renderItem={(i) => <FavoriteItem favourite={favourites[i]} index={i} state={state} />}
+        />
       </Box>
     );
   } else if (status instanceof FavoriteEmpty) {

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { VirtualList } from '@/core/widgets/virtual_list';
 import Typography from '@mui/material/Typography';
 import { EmptyView } from '@/core/widgets/empty_view';
 import { ErrorTemplate } from '@/core/widgets/error_template';
@@ -53,9 +54,13 @@ function MessageBody() {
         <Typography variant="titleMedium" component="h2" sx={{ m: 0, py: `${h(16)}px` }}>
           {t.listOfMessages}
         </Typography>
-        {messages.map((m, i) => (
-          <MessageItem key={i} onTap={doNothing} title={m.title ?? ''} description={m.description ?? ''} date={m.date ?? ''} />
-        ))}
+        <VirtualList
+          role="list"
+          count={messages.length}
+          estimateRowHeight={h(110)}
+          itemKey={(i) => i}
+          renderItem={(i) => <MessageItem onTap={doNothing} title={messages[i].title ?? ''} description={messages[i].description ?? ''} date={messages[i].date ?? ''} />}
+        />
       </Box>
     );
   }

@@ -17,6 +17,7 @@ import { orderTexts } from '@/features/feature_order/presentation/order_texts';
 import { orderCardValues } from './order_card_values';
 import { OrderCardWidget } from './order_card_widget';
 import { SignInPrompt } from '@/core/widgets/sign_in_prompt';
+import { VirtualList } from '@/core/widgets/virtual_list';
 
 const selectOrdersStatus = (s: OrdersState) => s.ordersStatus;
 
@@ -45,11 +46,14 @@ export function OrdersListBody({ loading, onSignIn }: Props) {
       <Typography variant="titleMedium" component="h2" sx={{ m: 0, py: `${h(16)}px` }}>
         {t.lastedOrders}
       </Typography>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(10)}px` }}>
-        {orders.map((order, index) => (
-          <OrderCardWidget key={`${order.orderId ?? "-"}-${index}`} {...orderCardValues(order, (id) => openOrderStatusScreen(navigator, id))} />
-        ))}
-      </Box>
+      <VirtualList
+        role="list"
+        count={orders.length}
+        estimateRowHeight={h(150)}
+        rowGap={h(10)}
+        itemKey={(i) => `${orders[i].orderId ?? '-'}-${i}`}
+        renderItem={(i) => <OrderCardWidget {...orderCardValues(orders[i], (id) => openOrderStatusScreen(navigator, id))} />}
+      />
     </Box>
   );
 }

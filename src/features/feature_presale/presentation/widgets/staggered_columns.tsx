@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { VirtualList } from '@/core/widgets/virtual_list';
 
 export interface StaggeredTile {
   key: string;
@@ -26,12 +27,18 @@ export function StaggeredColumns({ tiles, width }: { tiles: readonly StaggeredTi
   return (
     <Box sx={{ display: 'flex', gap: `${GAP}px`, alignItems: 'flex-start' }}>
       {columns.map((tilesOfColumn, c) => (
-        <Box key={c} sx={{ width: column, display: 'flex', flexDirection: 'column', gap: `${GAP}px` }}>
-          {tilesOfColumn.map((tile) => (
-            <Box key={tile.key} sx={{ width: column, height: tile.cells * column, overflow: 'hidden' }}>
-              {tile.child}
-            </Box>
-          ))}
+        <Box key={c} sx={{ width: column }}>
+          {/* A long list of products draws only the tiles in view; each tile's height is known. */}
+          <VirtualList
+            count={tilesOfColumn.length}
+            estimateRowHeight={column * 1.5}
+            rowHeight={(i) => tilesOfColumn[i].cells * column}
+            rowGap={GAP}
+            itemKey={(i) => tilesOfColumn[i].key}
+            renderItem={(i) => (
+              <Box sx={{ width: column, height: tilesOfColumn[i].cells * column, overflow: 'hidden' }}>{tilesOfColumn[i].child}</Box>
+            )}
+          />
         </Box>
       ))}
     </Box>

@@ -126,21 +126,23 @@ describe('ProductsScreen list', () => {
   });
 
   it('goes on loading while a short first page leaves room below it, until the rows fill the list', async () => {
-    // The list box is a screen high, its content only as high as the loaded rows.
-    const rows = () => screen.queryAllByTestId('card-products').length;
+    // The list box is a screen high, its content only as high as the loaded rows (drawn or not).
+    let loaded = 0;
     const clientHeight = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
       return this.dataset.testid === 'products-list' ? 800 : 0;
     });
     const scrollHeight = vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
-      return this.dataset.testid === 'products-list' ? 150 * rows() : 0;
+      return this.dataset.testid === 'products-list' ? 150 * loaded : 0;
     });
     try {
       reply = (r) => {
         const n = Number(new URL(r.url).searchParams.get('page'));
+        loaded = 2 * n;
         return page({ products: [item(2 * n - 1), item(2 * n)], nextPage: n + 1, pageStatus: n < 4 ? 1 : 0, count: 8 });
       };
       renderScreen(<ProductsScreen id={12} />);
-      expect(await screen.findByText('Item 6')).toBeInTheDocument();
+      // Only the rows in view are drawn, so the third page shows in the requests.
+      await waitFor(() => expect(sentProducts()).toHaveLength(3));
       await settle();
       // Three pages fill 900 of 800 px: the fourth waits for a scroll.
       expect(sentProducts().map((q) => q.get('page'))).toEqual(['1', '2', '3']);

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -10,6 +10,7 @@ import { ErrorTemplate } from '@/core/widgets/error_template';
 import { ThreeBounceSpinner } from '@/core/widgets/loading_widget';
 import { openRoute } from '@/core/navigation/app_routes';
 import { useLoadMoreOnScroll } from '@/core/widgets/use_load_more_on_scroll';
+import { VirtualList } from '@/core/widgets/virtual_list';
 import { locator } from '@/di/locator';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useTexts } from '@/l10n/use_texts';
@@ -39,9 +40,14 @@ export interface ProductsScreenProps {
   off?: number;
 }
 
+// The loading flag of each next page re-renders the list; these parts keep what they drew.
+const ListHead = memo(TopViewDelegate);
+const Categories = memo(CategoryListWidget);
+
 const selectStatus = (s: ProductsState) => s.productsStatus;
 const selectCount = (s: ProductsState) => s.allProduct.length;
 const selectIsLoading = (s: ProductsState) => s.isLoading;
+const selectMorePages = (s: ProductsState) => s.pageStatus === 1;
 const selectLoadingMore = (s: ProductsState) => s.isLoading && s.pageStatus === 1;
 
 /** The paged product list of a category, a home row or a search text, with its sort and filter sheets. */
@@ -115,10 +121,10 @@ function ProductList({ id, sort, search, off, productsModel, state }: ProductLis
   return (
     <Box data-testid="products-list" ref={listRef} sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
       {banner === '' ? <ProductsTitleBar /> : <ProductsBanner banner={banner} />}
-      <TopViewDelegate productsModel={productsModel} id={id} sort={sort} search={search} off={off} state={state} />
+      <ListHead productsModel={productsModel} id={id} sort={sort} search={search} off={off} state={state} />
       {categories.length > 0 && (
         <Box sx={{ pt: `${h(12)}px` }}>
-          <CategoryListWidget categories={categories} endSpace={w(16)} />
+          <Categories categories={categories} endSpace={w(16)} />
         </Box>
       )}
       {data?.productCount === 0 ? <NoProducts /> : <ProductsGrid />}
@@ -127,7 +133,7 @@ function ProductList({ id, sort, search, off, productsModel, state }: ProductLis
   );
 }
 
-function ProductsTitleBar() {
+const ProductsTitleBar = memo(function ProductsTitleBar() {
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
   const t = useTexts(productsTexts);
@@ -151,9 +157,9 @@ function ProductsTitleBar() {
       </IconButton>
     </Box>
   );
-}
+});
 
-function ProductsBanner({ banner }: { banner: string }) {
+const ProductsBanner = memo(function ProductsBanner({ banner }: { banner: string }) {
   const navigator = useNavigator();
   const theme = useTheme();
   const l10n = useAppLocalizations();
@@ -179,7 +185,7 @@ function ProductsBanner({ banner }: { banner: string }) {
       </ButtonBase>
     </Box>
   );
-}
+});
 
 function NoProducts() {
   const t = useTexts(productsTexts);
@@ -194,27 +200,39 @@ function NoProducts() {
 function ProductsGrid() {
   const bloc = useBloc(ProductsBloc);
   const count = useBlocSelector(bloc, selectCount);
+  const morePages = useBlocSelector(bloc, selectMorePages);
   const { w, width } = useScreenUtil();
   const ratio = useMemo(() => (locator.get(SharedPrefOperator).readLanguage() === 'fa' ? 0.73 : 0.7), []);
   const side = w(12);
   const gap = w(10);
   const cellHeight = Math.round((width - side * 2 - gap) / 2 / ratio);
-  const products = bloc.state.allProduct.slice(0, count);
+  // The holder appends each page to the same array, so an index keeps its product.
+  const products = bloc.state.allProduct;
+  const itemKey = useCallback((i: number) => products[i]?.productId ?? `index-${i}`, [products]);
+  const renderItem = useCallback(
+    (i: number) => (
+      <div style={{ aspectRatio: ratio }}>
+        <CardProductsWidget item={products[i]} />
+      </div>
+    ),
+    [products, ratio],
+  );
   return (
-    <Box
+    <VirtualList
       data-testid="products-grid"
-      sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: `${gap}px`, px: `${side}px`, py: `${w(12)}px` }}
-    >
-      {products.map((item, i) => (
-        <Box
-          key={item.productId ?? `index-${i}`}
-          // Cells off screen are laid out by their size only, until they are scrolled to.
-          sx={{ aspectRatio: `${ratio}`, minWidth: 0, contentVisibility: 'auto', containIntrinsicSize: `auto ${cellHeight}px` }}
-        >
-          <CardProductsWidget item={item} />
-        </Box>
-      ))}
-    </Box>
+      role="list"
+      count={count}
+      setSize={morePages ? -1 : count}
+      columns={2}
+      estimateRowHeight={cellHeight}
+      rowGap={gap}
+      columnGap={gap}
+      paddingInline={side}
+      paddingTop={w(12)}
+      paddingBottom={w(12)}
+      itemKey={itemKey}
+      renderItem={renderItem}
+    />
   );
 }
 

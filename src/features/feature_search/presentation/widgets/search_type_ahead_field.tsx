@@ -8,6 +8,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { ErrorTexts } from '@/core/error_handling/check_exceptions';
 import { CacheNetImage } from '@/core/widgets/cache_net_image';
+import { VirtualList } from '@/core/widgets/virtual_list';
 import { useTexts } from '@/l10n/use_texts';
 import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 import type { Products } from '@/features/feature_search/data/models/search_model';
@@ -74,26 +75,38 @@ export function SearchTypeAheadField({ searchText, suggestionsCallback, onSugges
   const rows = view.suggestions ?? [];
   let content;
   if (rows.length > 0) {
-    content = rows.map((product, i) => (
-      <ButtonBase
-        key={`${product.id ?? 'x'}-${i}`}
-        data-testid="search-suggestion"
-        onClick={() => select(product)}
-        sx={{ display: 'flex', justifyContent: 'flex-start', alignItems: 'center', gap: `${w(12)}px`, width: '100%', px: `${w(12)}px`, py: `${h(8)}px`, textAlign: 'start' }}
-      >
-        <Box sx={{ width: 40, height: 40, flexShrink: 0 }}>
-          {product.image !== undefined && <CacheNetImage imageUrl={product.image} fit="cover" width={40} height={40} />}
-        </Box>
-        <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-          <Typography variant="titleSmall" component="span" noWrap>
-            {product.title ?? ''}
-          </Typography>
-          <Typography variant="bodySmall" component="span" noWrap sx={{ color: GREY }}>
-            {product.category ?? ''}
-          </Typography>
-        </Box>
-      </ButtonBase>
-    ));
+    // A short text can match thousands of products: only the rows in the box are drawn.
+    content = (
+      <VirtualList
+        role="list"
+        count={rows.length}
+        estimateRowHeight={40 + 2 * h(8)}
+        overscan={200}
+        itemKey={(i) => `${rows[i].id ?? 'x'}-${i}`}
+        renderItem={(i) => {
+          const product = rows[i];
+          return (
+            <ButtonBase
+              data-testid="search-suggestion"
+              onClick={() => select(product)}
+              sx={{ display: 'flex', justifyContent: 'flex-start', alignItems: 'center', gap: `${w(12)}px`, width: '100%', px: `${w(12)}px`, py: `${h(8)}px`, textAlign: 'start' }}
+            >
+              <Box sx={{ width: 40, height: 40, flexShrink: 0 }}>
+                {product.image !== undefined && <CacheNetImage imageUrl={product.image} fit="cover" width={40} height={40} />}
+              </Box>
+              <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+                <Typography variant="titleSmall" component="span" noWrap>
+                  {product.title ?? ''}
+                </Typography>
+                <Typography variant="bodySmall" component="span" noWrap sx={{ color: GREY }}>
+                  {product.category ?? ''}
+                </Typography>
+              </Box>
+            </ButtonBase>
+          );
+        }}
+      />
+    );
   } else if (view.loading) {
     content = (
       <Box sx={{ display: 'flex', justifyContent: 'center', p: `${h(12)}px` }}>

@@ -1,6 +1,7 @@
 import { Suspense, useEffect, type ReactNode } from 'react';
 import { lazy } from '@/lib/lazy/lazy';
 import Box from '@mui/material/Box';
+import { VirtualList } from '@/core/widgets/virtual_list';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { CustomColors } from '@/config/custom_colors';
@@ -120,9 +121,15 @@ function TicketList({ tickets }: { tickets: readonly Tickets[] }) {
           </Typography>
         </Box>
       </Box>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(12)}px` }}>
-        {tickets.map((ticket, index) => (
-          <Box key={ticket.ticketId ?? `i${index}`} sx={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 120px' }}>
+      <VirtualList
+        role="list"
+        count={tickets.length}
+        estimateRowHeight={120}
+        rowGap={h(12)}
+        itemKey={(i) => tickets[i].ticketId ?? `i${i}`}
+        renderItem={(i) => {
+          const ticket = tickets[i];
+          return (
             <TicketCardWidget
               ticket={ticket}
               colors={colors}
@@ -137,9 +144,9 @@ function TicketList({ tickets }: { tickets: readonly Tickets[] }) {
                 );
               }}
             />
-          </Box>
-        ))}
-      </Box>
+          );
+        }}
+      />
     </Box>
   );
 }
