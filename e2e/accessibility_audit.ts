@@ -18,7 +18,8 @@ async function scan(page: Page): Promise<SettledScan | undefined> {
   if (!(await page.evaluate(() => window.axe !== undefined))) await page.evaluate(axe.source);
   return page.evaluate(async ({ tags, waitMs }) => {
     const watch = window.__screenWatch;
-    if (!watch) return undefined;
+    // Only the app's own pages: not a blank page before the first visit or after the last.
+    if (!watch || !document.getElementById('root')?.hasChildNodes()) return undefined;
     // The journey may have moved on since the page reported a settled screen.
     const until = performance.now() + waitMs;
     while (!watch.quiet() && performance.now() < until) await new Promise((done) => requestAnimationFrame(done));

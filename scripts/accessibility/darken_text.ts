@@ -1,6 +1,6 @@
 // Prints the nearest passing shade of each text colour on its background:
 //   npx tsx scripts/accessibility/darken_text.ts '#a1a1a1 on #ffffff' '#ffc107 on #ffffff large'
-import { contrastRatio, darkenToPass, parseHex, requiredRatio } from './contrast';
+import { contrastRatio, darkenToPass, parseHex, requiredRatio } from '../../src/config/text_contrast';
 
 const rows = process.argv.slice(2).map((arg) => {
   const match = /^\s*(#[0-9a-f]{3,6})\s+on\s+(#[0-9a-f]{3,6})(\s+large)?\s*$/i.exec(arg);

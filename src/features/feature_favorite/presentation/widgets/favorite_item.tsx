@@ -24,7 +24,7 @@ import { favoriteTexts } from '@/features/feature_favorite/presentation/favorite
 
 const GREEN = 0xff20bf86;
 const RED = '#DF5D54';
-const GREY = '#A1A1A1';
+const GREY = '#767676';
 const BUTTON = '#AD3058';
 
 interface Props {

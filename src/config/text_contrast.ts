@@ -73,3 +73,25 @@ export function darkenToPass(text: string, background: string, ratio: number): s
   }
   return '#000000';
 }
+
+/**
+ * A CSS colour ("#rrggbb", "#rgb" or "rgba(r, g, b, a)") as text on `background` that reaches
+ * `ratio`: see-through colours are laid over the background first, then darkened as far as
+ * needed. Anything else is returned as it came.
+ */
+export function readableOn(color: string, background: string, ratio: number): string {
+  const rgba = /^rgba?\(\s*(\d+),\s*(\d+),\s*(\d+)(?:,\s*([\d.]+))?\s*\)$/i.exec(color.trim());
+  let text: string;
+  if (rgba) {
+    const bg = parseHex(background);
+    const alpha = rgba[4] === undefined ? 1 : Number(rgba[4]);
+    const over = (c: string, b: number) => Number(c) * alpha + b * (1 - alpha);
+    text = toHex({ r: over(rgba[1], bg.r), g: over(rgba[2], bg.g), b: over(rgba[3], bg.b) });
+  } else if (/^#([0-9a-f]{3}|[0-9a-f]{6})$/i.test(color.trim())) {
+    text = toHex(parseHex(color));
+  } else {
+    return color;
+  }
+  const shade = darkenToPass(text, background, ratio);
+  return shade === text ? color : shade;
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contrastRatio, darkenToPass, parseHex, requiredRatio } from './contrast';
+import { contrastRatio, darkenToPass, parseHex, readableOn, requiredRatio } from '@/config/text_contrast';
 
 const ratio = (a: string, b: string) => contrastRatio(parseHex(a), parseHex(b));
 
@@ -44,5 +44,25 @@ describe('darkenToPass', () => {
       return Math.atan2(Math.sqrt(3) * (c.g - c.b), 2 * c.r - c.g - c.b);
     };
     if (new Set([r, g, b]).size > 1) expect(hue(shade)).toBeCloseTo(hue(text), 1);
+  });
+});
+
+describe('readableOn', () => {
+  it.each([
+    ['rgba(132, 115, 121, 1)', '#837278'],
+    ['#847379', '#837278'],
+    ['#DF5D54', '#d93d32'],
+    // Half see-through black lies over white as #808080, then darkens.
+    ['rgba(0, 0, 0, 0.5)', '#767676'],
+    ['rgba(162, 20, 65, 1)', 'rgba(162, 20, 65, 1)'],
+    ['#A21441', '#A21441'],
+    ['transparent', 'transparent'],
+  ])('%s reads on white as %s', (color, expected) => {
+    expect(readableOn(color, '#FFFFFF', 4.5)).toBe(expected);
+  });
+
+  it('asks less of large text', () => {
+    expect(readableOn('#9D806C', '#FFFFFF', 3)).toBe('#9D806C');
+    expect(readableOn('#9D806C', '#FFFFFF', 4.5)).toBe('#8d715e');
   });
 });
