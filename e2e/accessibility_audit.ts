@@ -8,8 +8,17 @@ import { watchScreens, type ScreenState } from './screen_watch';
 const QUIET_MS = 250;
 
 export interface AccessibilityAudit {
+  /** Scans the screen shown now, once it has settled, unless this worker has already. */
+  settle(): Promise<void>;
   /** Scans the screen the journey ends on and fails on any serious or critical finding. */
   finish(): Promise<void>;
+}
+
+const audits = new WeakMap<Page, AccessibilityAudit>();
+
+/** For a journey that walks screens: waits until the one shown now has been scanned. */
+export async function screenScanned(page: Page): Promise<void> {
+  await audits.get(page)?.settle();
 }
 
 type SettledScan = ScreenScan & { busy: boolean };
@@ -20,24 +29,29 @@ async function scan(page: Page): Promise<SettledScan | undefined> {
     const watch = window.__screenWatch;
     // Only the app's own pages: not a blank page before the first visit or after the last.
     if (!watch || !document.getElementById('root')?.hasChildNodes()) return undefined;
-    // The journey may have moved on since the page reported a settled screen.
-    const until = performance.now() + waitMs;
-    while (!watch.quiet() && performance.now() < until) await new Promise((done) => requestAnimationFrame(done));
-    const before = watch.current();
-    // Routes below the top one are inert: they belong to other screens.
-    const results = await window.axe!.run({ exclude: [['[inert]']] }, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] });
-    const after = watch.current();
-    // Colours read in the middle of a fade or slide are not the screen's own.
-    if (after.screen !== before.screen || after.lang !== before.lang || watch.moving()) return undefined;
-    return {
-      ...before,
-      violations: results.violations.map((v) => ({
-        rule: v.id,
-        impact: v.impact ?? null,
-        help: v.help,
-        nodes: v.nodes.map((n) => ({ target: n.target.map(String).join(' '), html: n.html, summary: n.failureSummary ?? '' })),
-      })),
-    };
+    // A page that changed while axe read it may have been read half way through a fade; such a
+    // reading is taken again, and the last of three kept unless the screen moved or went.
+    for (let attempt = 1; ; attempt++) {
+      // The journey may have moved on since the page reported a settled screen.
+      const until = performance.now() + waitMs;
+      while (!watch.quiet() && performance.now() < until) await new Promise((done) => requestAnimationFrame(done));
+      const before = watch.current();
+      const changes = watch.changes();
+      // Routes below the top one are inert: they belong to other screens.
+      const results = await window.axe!.run({ exclude: [['[inert]']] }, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] });
+      const after = watch.current();
+      if (after.screen !== before.screen || after.lang !== before.lang || watch.moving()) return undefined;
+      if (watch.changes() !== changes && attempt < 3) continue;
+      return {
+        ...before,
+        violations: results.violations.map((v) => ({
+          rule: v.id,
+          impact: v.impact ?? null,
+          help: v.help,
+          nodes: v.nodes.map((n) => ({ target: n.target.map(String).join(' '), html: n.html, summary: n.failureSummary ?? '' })),
+        })),
+      };
+    }
   }, { tags: WCAG_TAGS, waitMs: 2000 });
 }
 
@@ -73,7 +87,12 @@ export async function auditAccessibility(page: Page, ledger: ScreenLedger): Prom
   });
   await page.addInitScript(watchScreens, QUIET_MS);
 
-  return {
+  const audit: AccessibilityAudit = {
+    async settle() {
+      await running;
+      const state = await page.evaluate(() => window.__screenWatch?.current()).catch(() => undefined);
+      if (state && !ledger.has(state.screen, state.lang, state.busy)) await scanInTurn();
+    },
     async finish() {
       await running;
       if (!page.isClosed()) {
@@ -84,4 +103,6 @@ export async function auditAccessibility(page: Page, ledger: ScreenLedger): Prom
       if (failures.length > 0) throw new Error(describeFailures(failures));
     },
   };
+  audits.set(page, audit);
+  return audit;
 }

@@ -7,7 +7,7 @@ export interface ScreenState {
 
 declare global {
   interface Window {
-    __screenWatch?: { current(): ScreenState; quiet(): boolean; moving(): boolean };
+    __screenWatch?: { current(): ScreenState; quiet(): boolean; moving(): boolean; changes(): number };
     __screenSettled?: (state: ScreenState) => Promise<boolean>;
   }
 }
@@ -24,6 +24,7 @@ export function watchScreens(quietMs: number): void {
   const now = performance.now.bind(performance);
   const named = /-(screen|sheet|dialog)$/;
   let lastChange = now();
+  let changes = 0;
   let lastReported = '';
   let asking = false;
 
@@ -44,9 +45,10 @@ export function watchScreens(quietMs: number): void {
     document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
   const quiet = () => now() - lastChange >= quietMs && !moving();
 
-  window.__screenWatch = { current, quiet, moving };
+  window.__screenWatch = { current, quiet, moving, changes: () => changes };
   new MutationObserver(() => {
     lastChange = now();
+    changes++;
   }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
 
   setTimer(() => {
