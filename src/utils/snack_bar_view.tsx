@@ -1,5 +1,6 @@
 import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
+import { readableOn, requiredRatio } from '@/config/text_contrast';
 
 interface Props {
   message: { readonly color: string; readonly text: string; readonly margins: { bottom: number; left: number; right: number } };
@@ -11,7 +12,9 @@ interface Props {
 export function SnackBarView({ message, open, exitMs }: Props) {
   const { bottom, left, right } = message.margins;
   const place = { top: 'auto', bottom: `${bottom}px`, left: `${left}px`, right: `${right}px`, transform: 'none' };
-  const fill = { backgroundColor: message.color, width: '100%', minWidth: 0, flexGrow: 1, borderRadius: '4px' };
+  // The white text must read on the fill: a fill too light for it is drawn a darker shade of its hue.
+  const backgroundColor = readableOn(message.color, '#FFFFFF', requiredRatio(false));
+  const fill = { backgroundColor, width: '100%', minWidth: 0, flexGrow: 1, borderRadius: '4px' };
   return (
     <Snackbar
       open={open}

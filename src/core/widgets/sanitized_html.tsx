@@ -61,6 +61,8 @@ function draw(nodes: readonly DOMNode[], tagStyles: Record<string, CSSProperties
           </a>
         );
       }
+      // An image the server gave no text for is read as decoration, not as its file name.
+      if (name === 'img' && props.alt === undefined) return <img {...props} style={style} alt="" />;
       const dir = BLOCKS.has(name) && props.dir === undefined ? 'auto' : undefined;
       if (!tagStyles[name] && !dir) return undefined;
       return (
