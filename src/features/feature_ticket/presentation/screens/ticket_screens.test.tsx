@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomColors } from '@/config/custom_colors';
@@ -143,6 +143,17 @@ describe('ticket screens', () => {
     expect(screen.getByText('Select the topic')).toBeInTheDocument();
     expect(screen.getByText('Enter message')).toBeInTheDocument();
     expect(services.sent.filter((r) => pathOf(r) === 'add-ticket')).toHaveLength(0);
+  });
+
+  it('offers the topics as a named list box whose options Enter chooses', async () => {
+    routes['tickets-category'] = () => ({ statusCode: 200, data: { data: { category: [{ ticket_category_id: 7, title: 'Finance' }] } } });
+    renderNewTicketForm();
+    fireEvent.click(await screen.findByPlaceholderText('Select the topic'));
+    const list = await screen.findByRole('listbox', { name: 'Issue' });
+    const option = within(list).getByRole('option', { name: /Finance/ });
+    fireEvent.keyDown(option, { key: 'Enter' });
+    await waitFor(() => expect(screen.queryByRole('listbox')).not.toBeInTheDocument());
+    expect(screen.getByDisplayValue('Finance')).toBeInTheDocument();
   });
 
   describe('a new ticket', () => {

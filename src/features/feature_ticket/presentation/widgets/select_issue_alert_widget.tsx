@@ -7,6 +7,8 @@ import type { Category } from '@/features/feature_ticket/data/models/ticket_cate
 import type { TicketBloc } from '@/features/feature_ticket/presentation/bloc/ticket_bloc';
 import { SelectCategoryEvent } from '@/features/feature_ticket/presentation/bloc/ticket_event';
 import type { TicketState } from '@/features/feature_ticket/presentation/bloc/ticket_state';
+import { ticketTexts } from '@/features/feature_ticket/presentation/ticket_texts';
+import { useTexts } from '@/l10n/use_texts';
 
 interface Props {
   categories: readonly Category[];
@@ -27,18 +29,27 @@ export function SelectIssueAlertWidget({ categories, bloc }: Props) {
 function CategoryList({ categories, bloc }: Props) {
   const navigator = useNavigator();
   const chosen = useBlocSelector(bloc, selectCategoryId);
+  const t = useTexts(ticketTexts);
+  const choose = (category: Category) => {
+    const { ticketCategoryId: id, title } = category;
+    if (id === undefined || title === undefined) return;
+    bloc.add(new SelectCategoryEvent(id, title));
+    navigator.pop(false);
+  };
   return (
-    <Box data-testid="issue-dialog" sx={{ bgcolor: '#FFFFFF', py: 1, maxHeight: '70vh', overflowY: 'auto' }}>
+    // Options need a list box around them to be read as a choice.
+    <Box data-testid="issue-dialog" role="listbox" aria-label={t.issue} sx={{ bgcolor: '#FFFFFF', py: 1, maxHeight: '70vh', overflowY: 'auto' }}>
       {categories.map((category, index) => (
         <Box
           key={category.ticketCategoryId ?? `i${index}`}
           role="option"
           aria-selected={category.ticketCategoryId !== undefined && category.ticketCategoryId === chosen}
-          onClick={() => {
-            const { ticketCategoryId: id, title } = category;
-            if (id === undefined || title === undefined) return;
-            bloc.add(new SelectCategoryEvent(id, title));
-            navigator.pop(false);
+          tabIndex={0}
+          onClick={() => choose(category)}
+          onKeyDown={(e) => {
+            if (e.key !== 'Enter' && e.key !== ' ') return;
+            e.preventDefault();
+            choose(category);
           }}
           sx={{
             display: 'flex',
