@@ -79,7 +79,7 @@ for (const [lang, t] of Object.entries(LANGS)) {
       await tapCount(page, 1, '+', 2);
       await tapCount(page, 0, '-', 1);
       await api.fail('update-cart', 400, 'refused by the shop');
-      await page.getByTestId('cart-line-1').getByRole('button', { name: '+', exact: true }).click();
+      await page.getByTestId('cart-line-1').getByRole('button', { name: /^(Increase|افزایش)$/ }).click();
       await expect(page.getByText('refused by the shop')).toBeVisible();
       await expect.poll(async () => amountOf(await page.getByTestId('cart-line-count-1').textContent())).toBe(2);
 
@@ -101,7 +101,7 @@ for (const [lang, t] of Object.entries(LANGS)) {
       await openBasketTab(page);
       const before = await shownBasket(page);
       await api.delay('update-cart', 1500, { times: 1 });
-      await page.getByTestId('cart-line-0').getByRole('button', { name: '+', exact: true }).click();
+      await page.getByTestId('cart-line-0').getByRole('button', { name: /^(Increase|افزایش)$/ }).click();
       await page.getByTestId('tab-0').last().click();
       await openBasketTab(page);
       await expect.poll(async () => amountOf(await page.getByTestId('cart-line-count-0').textContent()), { timeout: 6000 }).toBe(before.rows[0].count + 1);

@@ -61,7 +61,8 @@ function DashboardFrame() {
   const bloc = useBloc(AccountBloc);
   const bottomNav = useBloc(BottomNavCubit);
   const navigator = useNavigator();
-  const { localeName } = useAppLocalizations();
+  const l10n = useAppLocalizations();
+  const { localeName } = l10n;
   const { width, height } = useScreenUtil();
   useEffect(() => {
     bloc.add(new LoadDashboardEvent());
@@ -75,7 +76,7 @@ function DashboardFrame() {
   return (
     <Box data-testid="dashboard-screen" sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#FFFFFF' }}>
       <Box component="header" sx={{ display: 'flex', alignItems: 'center', minHeight: 56, px: 0.5, bgcolor: '#FFFFFF' }}>
-        <IconButton aria-label="back" onClick={back} sx={{ width: 48, height: 48 }}>
+        <IconButton aria-label={l10n.backIconLabel} onClick={back} sx={{ width: 48, height: 48 }}>
           <Box component="svg" viewBox="0 0 24 24" sx={{ width: 24, height: 24, transform: (th) => (th.direction === 'rtl' ? 'scaleX(-1)' : 'none') }}>
             <path d="M15 5l-7 7 7 7" fill="none" stroke="#242021" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
           </Box>

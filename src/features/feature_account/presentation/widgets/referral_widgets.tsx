@@ -6,6 +6,7 @@ import { useTexts } from '@/l10n/use_texts';
 import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 import { accountTexts } from '@/features/feature_account/presentation/account_texts';
 import { persianDigits } from '@/utils/persian_digits';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
 interface ContentProps {
   icon: string;
@@ -35,6 +36,7 @@ export function ReferralContentWidget({ icon, title, onCopy, value }: ContentPro
 
 /** The invitation link as a QR code with the code as its caption. */
 export function QrImageViewWidget({ data, caption }: { data: string; caption: string }) {
+  const l10n = useAppLocalizations();
   const { h } = useScreenUtil();
   const box = h(160);
   return (
@@ -48,7 +50,7 @@ export function QrImageViewWidget({ data, caption }: { data: string; caption: st
           fgColor="#000000"
           level="L"
           role="img"
-          aria-label="qr code"
+          aria-label={l10n.qrCodeLabel}
           style={{ width: '100%', height: '100%' }}
         />
       </Box>

@@ -22,6 +22,7 @@ import { AddOtherCartEvent, LoadOtherCartsEvent } from '@/features/feature_cart/
 import type { CartState } from '@/features/feature_cart/presentation/bloc/cart_state';
 import { OtherCartCompleted, OtherCartError, OtherCartLoading } from '@/features/feature_cart/presentation/bloc/other_cart_status';
 import { cartTexts } from '@/features/feature_cart/presentation/cart_texts';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
 /** The logical size of the app's view, read afresh each time. */
 export function deviceSize(): { width: number; height: number } {
@@ -115,6 +116,7 @@ function Chooser({
 }) {
   const t = useTexts(cartTexts);
   const cartBloc = useBloc(CartBloc);
+  const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const [submitted, setSubmitted] = useState(false);
   // A new field after each save, so the cleared name is not taken for an emptied one.
@@ -139,7 +141,7 @@ function Chooser({
     >
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <Typography variant="titleMedium">{t.addToCart}</Typography>
-        <IconButton aria-label="close" onClick={() => navigator.pop()}>
+        <IconButton aria-label={l10n.closeIconLabel} onClick={() => navigator.pop()}>
           <Box component="img" src="assets/images/ic_close.svg" alt="" sx={{ width: 20, height: 20 }} />
         </IconButton>
       </Box>

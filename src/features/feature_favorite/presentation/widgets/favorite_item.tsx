@@ -91,7 +91,7 @@ export function FavoriteItem({ favourite, index, state }: Props) {
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
           <IconButton aria-label={t.deleteProduct} data-testid="favorite-delete" disabled={id === undefined} onClick={confirmDelete} sx={{ p: '4px' }}>
             {favourite.isDeleting ? (
-              <CircularProgress size={18} thickness={5} sx={{ color: '#424243' }} aria-label="deleting" />
+              <CircularProgress size={18} thickness={5} sx={{ color: '#424243' }} aria-label={texts.loadingLabel} />
             ) : (
               <Box component="img" src="assets/images/ic_trash2.svg" alt="" sx={{ display: 'block', width: 22, height: 22 }} />
             )}
@@ -131,7 +131,7 @@ export function FavoriteItem({ favourite, index, state }: Props) {
           sx={{ mt: 'auto', width: '100%', height: h(36), minHeight: 32, backgroundColor: BUTTON, borderRadius: '6px', color: '#FFFFFF' }}
         >
           {adding ? (
-            <CircularProgress size={16} thickness={5} sx={{ color: '#FFFFFF' }} aria-label="adding" />
+            <CircularProgress size={16} thickness={5} sx={{ color: '#FFFFFF' }} aria-label={texts.loadingLabel} />
           ) : (
             <Typography variant="titleSmall" component="span" sx={{ color: '#FFFFFF' }}>
               {t.addToCart}

@@ -136,6 +136,7 @@ interface ViewProps {
 
 function CheckoutView({ model, cartIds, onReload, dateText, onDateText }: ViewProps) {
   const t = useTexts(paymentTexts);
+  const l10n = useAppLocalizations();
   const bloc = useBloc(PaymentBloc);
   const state = useBlocState(bloc);
   const navigator = useNavigator();
@@ -237,7 +238,7 @@ function CheckoutView({ model, cartIds, onReload, dateText, onDateText }: ViewPr
             <Box sx={{ display: 'flex', alignItems: 'center' }}>
               <SelectAddressWidget checkoutModel={model} index={index} />
               <IconButton
-                aria-label="edit"
+                aria-label={l10n.editLabel}
                 size="small"
                 // Edit and delete sit side by side: each hit box grows away from the other.
                 sx={{ ...tapArea(28, 28, 'start'), justifyContent: 'flex-end', paddingInlineEnd: '5px' }}
@@ -249,7 +250,7 @@ function CheckoutView({ model, cartIds, onReload, dateText, onDateText }: ViewPr
                 <img src="assets/images/ic_edit.svg" alt="" width={w(18)} height={w(18)} />
               </IconButton>
               <IconButton
-                aria-label="delete"
+                aria-label={l10n.deleteLabel}
                 size="small"
                 sx={{ ...tapArea(28, 28, 'end'), justifyContent: 'flex-start', paddingInlineStart: '5px' }}
                 onClick={(e) => {

@@ -28,6 +28,7 @@ import { ProductPresaleDetailCompleted, ProductPresaleDetailError, ProductPresal
 import { presellTexts, type PresellTexts } from '@/features/feature_presale/presentation/presale_texts';
 import { PresaleFormField } from '@/features/feature_presale/presentation/widgets/presale_form_field';
 import { PresalePriceText } from '@/features/feature_presale/presentation/widgets/presale_price_text';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
 const selectDetail = (s: PresaleState) => s.productPresaleDetailStatus;
 const selectConfirm = (s: PresaleState) => s.presaleRequestConfirmStatus;
@@ -62,6 +63,7 @@ interface DialogProps {
 
 function RequestDialog({ fields, onSend, onClose }: DialogProps) {
   const t = useTexts(presellTexts);
+  const l10n = useAppLocalizations();
   const { width } = useScreenUtil();
   const [count, setCount] = useState(fields.count);
   const [description, setDescription] = useState(fields.description);
@@ -76,7 +78,7 @@ function RequestDialog({ fields, onSend, onClose }: DialogProps) {
     <Box data-testid="presale-request-dialog" sx={{ width: width * 0.99, maxWidth: '100%', bgcolor: '#FFFFFF', p: 2, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <Typography variant="titleMedium">{t.productRequest}</Typography>
-        <ButtonBase aria-label="close" onClick={onClose}>
+        <ButtonBase aria-label={l10n.closeIconLabel} onClick={onClose}>
           <Box component="img" src="assets/images/ic_close.svg" alt="" sx={{ width: 20, height: 20 }} />
         </ButtonBase>
       </Box>
