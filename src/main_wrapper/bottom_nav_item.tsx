@@ -22,7 +22,7 @@ function CartBadge({ id }: { id: string }) {
   // A count text that is not a whole number hides the badge.
   const count = /^\s*-?\d+\s*$/.test(text) ? parseInt(text, 10) : 0;
   return (
-    <Box id={id} sx={{ position: 'absolute', top: -6, insetInlineEnd: -10 }}>
+    <Box id={id} aria-hidden sx={{ position: 'absolute', top: -6, insetInlineEnd: -10 }}>
       <BadgeWidget count={count} color="#000000" />
     </Box>
   );
@@ -30,15 +30,13 @@ function CartBadge({ id }: { id: string }) {
 
 export function BottomNavItem({ icon, label, activeIcon, onTap, currentPage, tabIndex, isCart, isLogin }: BottomNavItemProps) {
   const selected = currentPage === tabIndex;
-  const labelId = useId();
   const badgeId = useId();
   const badge = isCart && isLogin;
   return (
-    // Named by its written label alone; the basket's count is read after it as a description.
+    // Named by its written label alone (the picture has no alt, the count is hidden); the count is read as its description.
     <ButtonBase
       disableRipple
       onClick={onTap}
-      aria-labelledby={labelId}
       aria-describedby={badge ? badgeId : undefined}
       aria-current={selected ? 'page' : undefined}
       data-testid={`tab-${tabIndex}`}
@@ -49,7 +47,6 @@ export function BottomNavItem({ icon, label, activeIcon, onTap, currentPage, tab
         {badge && <CartBadge id={badgeId} />}
       </Box>
       <Typography
-        id={labelId}
         variant="titleSmall"
         noWrap
         sx={{ fontSize: 10, maxWidth: '100%', fontWeight: selected ? 700 : 400, color: selected ? '#9D806C' : '#B5A08F' }}

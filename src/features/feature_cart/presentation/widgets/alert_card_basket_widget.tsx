@@ -2,6 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+import { tapArea } from '@/core/widgets/tap_area';
 import { CustomElevateButton } from '@/core/widgets/custom_elevate_button';
 import { FormInputWidget } from '@/core/widgets/form_input_widget';
 import { useTexts } from '@/l10n/use_texts';
@@ -54,7 +55,7 @@ export function AlertCardBasketWidget({ controller, onSave }: Props) {
           <Box component="img" src="assets/images/ic_basket_alert.svg" alt="" sx={{ width: 24, height: 24 }} />
           <Typography variant="titleMedium">{t.newBasket}</Typography>
         </Box>
-        <IconButton aria-label={l10n.closeIconLabel} onClick={() => navigator.pop()}>
+        <IconButton aria-label={l10n.closeIconLabel} onClick={() => navigator.pop()} sx={tapArea(36, 36)}>
           <Box component="img" src="assets/images/ic_close.svg" alt="" sx={{ width: 20, height: 20 }} />
         </IconButton>
       </Box>

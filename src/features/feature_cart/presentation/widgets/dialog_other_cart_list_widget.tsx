@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+import { tapArea } from '@/core/widgets/tap_area';
 import { CustomElevateButton } from '@/core/widgets/custom_elevate_button';
 import { ErrorTemplate } from '@/core/widgets/error_template';
 import { FormInputWidget } from '@/core/widgets/form_input_widget';
@@ -141,7 +142,7 @@ function Chooser({
     >
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <Typography variant="titleMedium">{t.addToCart}</Typography>
-        <IconButton aria-label={l10n.closeIconLabel} onClick={() => navigator.pop()}>
+        <IconButton aria-label={l10n.closeIconLabel} onClick={() => navigator.pop()} sx={tapArea(36, 36)}>
           <Box component="img" src="assets/images/ic_close.svg" alt="" sx={{ width: 20, height: 20 }} />
         </IconButton>
       </Box>
