@@ -1,8 +1,11 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
+import { appendFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { buildServer } from '../server/app';
 import { buildAppSite } from '../server/app_site';
+import { ScreenLedger } from '../scripts/accessibility/axe_verdict';
+import { auditAccessibility } from './accessibility_audit';
 
 interface Stack {
   apiOrigin: string;
@@ -34,7 +37,7 @@ function standIn(request: APIRequestContext, origin: string): StandIn {
 }
 
 /** Each worker runs its own stand-in API and app server, so journeys never share shop state. */
-export const test = base.extend<{ api: StandIn }, { stack: Stack }>({
+export const test = base.extend<{ api: StandIn }, { stack: Stack; screensScanned: ScreenLedger }>({
   stack: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
@@ -47,19 +50,36 @@ export const test = base.extend<{ api: StandIn }, { stack: Stack }>({
     },
     { scope: 'worker' },
   ],
+  // The screens this worker has scanned with axe; AXE_SCREENS_FILE, when set, gets their list.
+  screensScanned: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const ledger = new ScreenLedger();
+      await use(ledger);
+      const file = process.env.AXE_SCREENS_FILE;
+      if (!file) return;
+      const lines = [...ledger.screens()].flatMap(([lang, screens]) => screens.map((screen) => `${lang}\t${screen}\n`));
+      await appendFile(file, lines.join(''));
+    },
+    { scope: 'worker' },
+  ],
   baseURL: async ({ stack }, use) => {
     await use(stack.appOrigin);
   },
-  // Every journey runs under the page's content policy and fails on any violation Chromium reports.
-  page: async ({ page }, use) => {
+  // Every journey runs under the page's content policy and fails on any violation Chromium reports,
+  // and fails on any serious or critical axe finding on a screen it shows.
+  page: async ({ page, screensScanned }, use, testInfo) => {
     const violations: string[] = [];
     page.on('console', (message) => {
       if (!message.text().includes('Content Security Policy')) return;
       const { url, lineNumber } = message.location();
       violations.push(`${message.text()} (${url}:${lineNumber})`);
     });
+    const audit = await auditAccessibility(page, screensScanned);
     await use(page);
     expect(violations, 'content security policy violations').toEqual([]);
+    // A journey that failed already has its own story to tell.
+    if (testInfo.status === testInfo.expectedStatus) await audit.finish();
   },
   // Every journey starts from a fresh shop, also one that never touches the hooks.
   api: [

@@ -20,6 +20,11 @@ const ARGB = {
   grey800: 0xff4a4a4a,
   primary: 0xffa21441,
   primaryLight: 0xffad3058,
+  // Text shades of the colours above: the lightest of each hue that reads (4.5:1) on white.
+  mauve400Text: 0xff837278,
+  grey400Text: 0xff767676,
+  successText: 0xff17875e,
+  dangerText: 0xffd93d32,
 } as const;
 
 export type CustomColorName = keyof typeof ARGB;
@@ -38,7 +43,7 @@ function argbToCss(argb: number): string {
   return `rgba(${r}, ${g}, ${b}, ${+(a / 255).toFixed(3)})`;
 }
 
-/** The twenty-colour palette; one instance lives in the service registry. */
+/** The twenty-colour palette and its text shades; one instance lives in the service registry. */
 export class CustomColors {
   /** The same colours as 0xFFRRGGBB numbers. */
   readonly argb: Readonly<Record<CustomColorName, number>> = ARGB;
@@ -63,6 +68,10 @@ export class CustomColors {
   readonly grey800 = argbToCss(ARGB.grey800);
   readonly primary = argbToCss(ARGB.primary);
   readonly primaryLight = argbToCss(ARGB.primaryLight);
+  readonly mauve400Text = argbToCss(ARGB.mauve400Text);
+  readonly grey400Text = argbToCss(ARGB.grey400Text);
+  readonly successText = argbToCss(ARGB.successText);
+  readonly dangerText = argbToCss(ARGB.dangerText);
 
   /** CSS text of a 0xAARRGGBB number; a text is passed through. */
   static css(color: ColorValue): string {

@@ -21,7 +21,7 @@ describe('MyThemes.lightTheme', () => {
     expect(en.direction).toBe('ltr');
     expect(en.typography.displayLarge.fontFamily).toMatch(/^"OB"/);
     expect(en.typography.bodyLarge.fontFamily).toMatch(/^"OL"/);
-    expect(en.typography.bodyLarge.color).toBe('#847379');
+    expect(en.typography.bodyLarge.color).toBe('#837278');
     expect(en.typography.titleMedium.fontSize).toBe(`${14 / 16}rem`);
     expect(MyThemes.lightTheme('de').typography.titleLarge.fontFamily).toMatch(/^"PM"/);
   });

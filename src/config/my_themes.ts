@@ -85,7 +85,7 @@ const STYLES: ReadonlyArray<readonly [AppTextStyle, Face, number, number, string
   ['titleLarge', 'M', 16, 15, INK],
   ['titleMedium', 'M', 14, 13, INK],
   ['titleSmall', 'M', 12, 11, INK],
-  ['bodyLarge', 'L', 14, 13, colors.mauve400],
+  ['bodyLarge', 'L', 14, 13, colors.mauve400Text],
   ['bodyMedium', 'L', 12, 11, INK],
   ['bodySmall', 'L', 10, 9, INK],
 ];

@@ -49,7 +49,7 @@ export function BottomNavItem({ icon, label, activeIcon, onTap, currentPage, tab
       <Typography
         variant="titleSmall"
         noWrap
-        sx={{ fontSize: 10, maxWidth: '100%', fontWeight: selected ? 700 : 400, color: selected ? '#9D806C' : '#B5A08F' }}
+        sx={{ fontSize: 10, maxWidth: '100%', fontWeight: selected ? 700 : 400, color: selected ? '#8D715E' : '#8C715C' }}
       >
         {label}
       </Typography>

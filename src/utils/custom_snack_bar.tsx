@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
 import { CustomColors, type ColorValue } from '@/config/custom_colors';
+import { readableOn, requiredRatio } from '@/config/text_contrast';
 
 export interface SnackMargins {
   bottom: number;
@@ -92,7 +93,9 @@ export function SnackBarHost({ snackBar }: HostProps) {
   if (!message) return null;
   const { bottom, left, right } = message.margins;
   const place = { top: 'auto', bottom: `${bottom}px`, left: `${left}px`, right: `${right}px`, transform: 'none' };
-  const fill = { backgroundColor: message.color, width: '100%', minWidth: 0, flexGrow: 1, borderRadius: '4px' };
+  // The white text must read on the fill: a fill too light for it is drawn a darker shade of its hue.
+  const backgroundColor = readableOn(message.color, '#FFFFFF', requiredRatio(false));
+  const fill = { backgroundColor, width: '100%', minWidth: 0, flexGrow: 1, borderRadius: '4px' };
   return (
     <Snackbar
       key={message.id}

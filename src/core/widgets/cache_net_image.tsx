@@ -75,7 +75,7 @@ export function CacheNetImage({ imageUrl, fit = 'cover', width = '100%', height 
         />
       )}
       {status === 'failed' && (
-        <Typography variant="bodyMedium" component="span" sx={{ color: '#9E9E9E', textAlign: 'center' }}>
+        <Typography variant="bodyMedium" component="span" sx={{ color: '#767676', textAlign: 'center' }}>
           {texts.imageLoading}
         </Typography>
       )}

@@ -51,6 +51,7 @@ const NUMERIC: ReadonlySet<KeyboardType> = new Set(['number', 'decimal', 'phone'
 
 const BORDER = '#DED9DA';
 const ERROR = '#DF5D54';
+const ERROR_TEXT = '#D93D32';
 
 interface Props {
   value: string;
@@ -150,7 +151,7 @@ export function CustomInputWidget({
           '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: BORDER, borderWidth: 1 },
           '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: ERROR },
         },
-        '& .MuiFormHelperText-root.Mui-error': { color: ERROR },
+        '& .MuiFormHelperText-root.Mui-error': { color: ERROR_TEXT },
       })}
     />
   );

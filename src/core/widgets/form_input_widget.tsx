@@ -4,6 +4,7 @@ import { useState, type ComponentProps } from 'react';
 import { CustomInputWidget } from './custom_input_widget';
 
 const ERROR = '#DF5D54';
+const ERROR_TEXT = '#D93D32';
 const BORDER = '#DED9DA';
 
 type Props = Omit<ComponentProps<typeof CustomInputWidget>, 'emptyMessage'> & {
@@ -35,7 +36,7 @@ export function FormInputWidget({ submitted = false, emptyMessage, onChanged, ..
         }}
       />
       {flagged && (
-        <FormHelperText error sx={{ m: '3px 14px 0', color: `${ERROR} !important` }}>
+        <FormHelperText error sx={{ m: '3px 14px 0', color: `${ERROR_TEXT} !important` }}>
           {emptyMessage}
         </FormHelperText>
       )}

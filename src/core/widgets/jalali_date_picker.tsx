@@ -67,7 +67,7 @@ export function JalaliDatePicker({ firstDate, lastDate, onDone, persianTexts = f
           secondary: { main: '#03DAC6', contrastText: '#000000' },
           error: { main: '#B00020', contrastText: '#FFFFFF' },
           background: { default: '#FFFFFF', paper: '#FFFFFF' },
-          text: { primary: '#B5A08F', secondary: '#B5A08F' },
+          text: { primary: '#8C715C', secondary: '#8C715C' },
         },
       }),
     [outer],

@@ -53,7 +53,7 @@ function PriceText({ value, struck, language, currency }: { value: number | unde
       component="span"
       data-testid={struck ? 'card-old-price' : 'card-price'}
       sx={{
-        color: struck ? colors.grey400 : colors.mauve900,
+        color: struck ? colors.grey400Text : colors.mauve900,
         textDecoration: struck ? 'line-through' : 'none',
         whiteSpace: 'nowrap',
       }}
@@ -80,7 +80,7 @@ function ProductCard({ item }: { item: ProductCardItem }) {
   if (loggedIn) {
     if (item.isExist === 0) {
       prices = (
-        <Typography variant="bodyMedium" component="span" sx={{ color: colors.danger }}>
+        <Typography variant="bodyMedium" component="span" sx={{ color: colors.dangerText }}>
           {l10n.unAvailable}
         </Typography>
       );
@@ -127,7 +127,7 @@ function ProductCard({ item }: { item: ProductCardItem }) {
         <CacheNetImage imageUrl={picture} fit="cover" alt="" />
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(4)}px`, px: `${w(6)}px`, py: `${h(6)}px`, minWidth: 0 }}>
-        <Typography variant="bodySmall" component="span" noWrap sx={{ color: colors.mauve400 }}>
+        <Typography variant="bodySmall" component="span" noWrap sx={{ color: colors.mauve400Text }}>
           {item.category ?? ''}
         </Typography>
         <Typography variant="bodyMedium" component="span" noWrap sx={{ color: colors.mauve900 }}>

@@ -70,6 +70,8 @@ export function SanitizedHtml({ html, tagStyles = {}, onLink }: SanitizedHtmlPro
           </a>
         );
       }
+      // An image the server gave no text for is read as decoration, not as its file name.
+      if (name === 'img' && props.alt === undefined) return <img {...props} style={style} alt="" />;
       const dir = BLOCKS.has(name) && props.dir === undefined ? 'auto' : undefined;
       if (!tagStyles[name] && !dir) return undefined;
       return (

@@ -243,9 +243,9 @@ describe('wallet', () => {
     expect(cards[2]).toHaveTextContent('۰');
     const amounts = screen.getAllByTestId('credit-amount');
     expect(amounts[0]).toHaveTextContent('۵۰,۰۰۰');
-    expect(amounts[0]).toHaveStyle({ color: '#20BF86' });
+    expect(amounts[0]).toHaveStyle({ color: '#17875E' });
     expect(screen.getAllByTestId('credit-status')[1]).toHaveTextContent('-');
-    expect(amounts[1]).toHaveStyle({ color: '#DF5D54' });
+    expect(amounts[1]).toHaveStyle({ color: '#D93D32' });
   });
 });
 

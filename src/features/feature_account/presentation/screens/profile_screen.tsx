@@ -216,7 +216,7 @@ function SignedInView({ profile, isLogin }: { profile: Profile; isLogin: boolean
               <Box component="img" src="assets/images/ic_edit_image.svg" alt="" sx={{ width: 22, height: 22 }} />
             </IconButton>
           </Box>
-          <Typography variant="bodyMedium" data-testid="profile-mobile" sx={{ color: '#847379', mt: '8px' }}>
+          <Typography variant="bodyMedium" data-testid="profile-mobile" sx={{ color: '#7E6E73', mt: '8px' }}>
             {language === 'fa' ? persianDigits(profile.mobile ?? '') : (profile.mobile ?? '')}
           </Typography>
         </Box>

@@ -226,7 +226,7 @@ function AvatarBlock({ avatar, onTap }: { avatar: string | undefined; onTap: () 
       sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', gap: '16px', width: '100%' }}
     >
       {chosen && !isImage ? (
-        <Typography variant="titleMedium" sx={{ color: '#20BF86' }}>
+        <Typography variant="titleMedium" sx={{ color: '#17875E' }}>
           {t.fileUploaded}
         </Typography>
       ) : (

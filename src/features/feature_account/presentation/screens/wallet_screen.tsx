@@ -60,8 +60,8 @@ function WalletBody() {
     <Box data-testid="wallet-content" sx={{ height: '100%', overflowY: 'scroll', px: `${w(16)}px`, pt: `${h(16)}px`, pb: `${h(24)}px`, boxSizing: 'border-box' }}>
       <Box sx={{ display: 'flex', gap: '8px', alignItems: 'stretch' }}>
         <CreditSummaryCardWidget title={t.remainingCredit} value={main?.remain ?? 0} />
-        <CreditSummaryCardWidget title={t.totalEarnedCredit} value={main?.credit ?? 0} valueColor="#20BF86" />
-        <CreditSummaryCardWidget title={t.totalUsedCredit} value={main?.debit ?? 0} valueColor="#DF5D54" />
+        <CreditSummaryCardWidget title={t.totalEarnedCredit} value={main?.credit ?? 0} valueColor="#16815B" />
+        <CreditSummaryCardWidget title={t.totalUsedCredit} value={main?.debit ?? 0} valueColor="#D63328" />
       </Box>
       <Typography variant="titleLarge" component="h2" sx={{ mt: `${h(24)}px`, mb: '12px' }}>
         {t.creditUsageHistory}

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 export function InformationWidget({ label, value }: { label: string; value: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px', py: '8px' }}>
-      <Typography variant="bodyLarge" sx={{ color: '#847379', flexShrink: 0 }}>
+      <Typography variant="bodyLarge" sx={{ color: '#7E6E73', flexShrink: 0 }}>
         {label}
       </Typography>
       <Typography

@@ -28,7 +28,7 @@ export function ProfileWithoutLogin({ onAboutUs, onSupport }: Props) {
             <Typography variant="headlineLarge" component="h2" sx={{ m: 0, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
               {t.welcome}
             </Typography>
-            <Typography variant="bodyMedium" sx={{ color: '#847379', mt: '8px' }}>
+            <Typography variant="bodyMedium" sx={{ color: '#7E6E73', mt: '8px' }}>
               {t.loginOrRegisterToUse}
             </Typography>
           </Box>

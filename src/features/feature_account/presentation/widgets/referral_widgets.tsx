@@ -27,7 +27,7 @@ export function ReferralContentWidget({ icon, title, onCopy, value }: ContentPro
           <Box component="img" src="assets/images/ic_copy.svg" alt="" sx={{ width: 22, height: 22 }} />
         </IconButton>
       </Box>
-      <Typography variant="bodySmall" sx={{ color: '#847379', mt: '4px', wordBreak: 'break-all' }}>
+      <Typography variant="bodySmall" sx={{ color: '#837278', mt: '4px', wordBreak: 'break-all' }}>
         {value}
       </Typography>
     </Box>
@@ -55,7 +55,7 @@ export function QrImageViewWidget({ data, caption }: { data: string; caption: st
         />
       </Box>
       <Box sx={{ height: 10 }} />
-      <Typography variant="bodyLarge" sx={{ color: '#9F9196' }} data-testid="qr-caption">
+      <Typography variant="bodyLarge" sx={{ color: '#837278' }} data-testid="qr-caption">
         {caption}
       </Typography>
     </Box>
@@ -65,7 +65,7 @@ export function QrImageViewWidget({ data, caption }: { data: string; caption: st
 function ContentReferralListWidget({ label, value }: { label: string; value: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
-      <Typography variant="bodyLarge" sx={{ color: '#847379', flexShrink: 0 }}>
+      <Typography variant="bodyLarge" sx={{ color: '#837278', flexShrink: 0 }}>
         {label}
       </Typography>
       <Typography

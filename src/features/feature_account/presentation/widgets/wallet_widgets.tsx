@@ -6,8 +6,8 @@ import { accountTexts } from '@/features/feature_account/presentation/account_te
 import { persianDigits } from '@/utils/persian_digits';
 import { persianAmount } from '@/features/feature_account/presentation/persian_amount';
 
-const GREEN = '#20BF86';
-const RED = '#DF5D54';
+const GREEN = '#17875E';
+const RED = '#D93D32';
 
 interface SummaryProps {
   title: string;
@@ -36,7 +36,7 @@ export function CreditSummaryCardWidget({ title, value, valueColor = '#242021' }
         gap: '6px',
       }}
     >
-      <Typography variant="bodySmall" sx={{ color: '#847379', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+      <Typography variant="bodySmall" sx={{ color: '#7E6E73', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
         {title}
       </Typography>
       <Typography variant="titleMedium" noWrap sx={{ color: valueColor, maxWidth: '100%' }}>
@@ -62,7 +62,7 @@ export function movementAmount(history: CreditHistory): number {
 
 function Label({ text }: { text: string }) {
   return (
-    <Typography variant="bodySmall" sx={{ color: '#847379', flexShrink: 0, mr: '6px', ml: 0 }}>
+    <Typography variant="bodySmall" sx={{ color: '#837278', flexShrink: 0, mr: '6px', ml: 0 }}>
       {` ${text}:`}
     </Typography>
   );

@@ -7,6 +7,7 @@ import { latinDigits } from '@/utils/persian_digits';
 
 const BORDER = '#DED9DA';
 const ERROR = '#DF5D54';
+const ERROR_TEXT = '#D93D32';
 
 interface Props {
   label: string;
@@ -71,7 +72,7 @@ export function AddressInputRow({ label, value, hint, requiredMessage, formValid
             '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: BORDER, borderWidth: 1 },
             '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: ERROR },
           },
-          '& .MuiFormHelperText-root.Mui-error': { color: ERROR },
+          '& .MuiFormHelperText-root.Mui-error': { color: ERROR_TEXT },
         })}
       />
     </Box>

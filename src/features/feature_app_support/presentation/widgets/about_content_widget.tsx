@@ -6,6 +6,7 @@ import type { AboutParams } from '@/core/params/about_params';
 import { CacheNetImage } from '@/core/widgets/cache_net_image';
 import { usePlayWhileVisible } from '@/core/widgets/use_play_while_visible';
 import { SanitizedHtml } from '@/core/widgets/sanitized_html';
+import { readableOn, requiredRatio } from '@/config/text_contrast';
 import { hexToColor } from '@/core/widgets/hex_to_color';
 
 interface Props {
@@ -23,10 +24,10 @@ export function AboutContentWidget({ params }: Props) {
   const { textTheme } = params;
   return (
     <Box data-testid="about-section" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '8px', px: 2, pb: '18px' }}>
-      <Typography component="h2" sx={{ ...textTheme.displayMedium, fontSize: params.titleSize, color: hexToColor(params.titleColor), m: 0 }}>
+      <Typography component="h2" sx={{ ...textTheme.displayMedium, fontSize: params.titleSize, color: readableOn(hexToColor(params.titleColor), '#FFFFFF', requiredRatio(params.titleSize >= 18.66)), m: 0 }}>
         {params.title}
       </Typography>
-      <Typography component="h3" sx={{ ...textTheme.titleMedium, fontSize: params.subtitleSize, color: hexToColor(params.subtitleColor), m: 0 }}>
+      <Typography component="h3" sx={{ ...textTheme.titleMedium, fontSize: params.subtitleSize, color: readableOn(hexToColor(params.subtitleColor), '#FFFFFF', requiredRatio(params.subtitleSize >= 24)), m: 0 }}>
         {params.subtitle}
       </Typography>
       {params.fileType === 1 && (

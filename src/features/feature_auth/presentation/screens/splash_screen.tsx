@@ -118,7 +118,7 @@ export function SplashScreen() {
       <ButtonBase
         onClick={retryAll}
         data-testid="offline-bar"
-        sx={{ width: '100%', bgcolor: '#EB445A', color: '#fff', py: 1.5, px: 2, gap: 1, justifyContent: 'center' }}
+        sx={{ width: '100%', bgcolor: '#E7203A', color: '#fff', py: 1.5, px: 2, gap: 1, justifyContent: 'center' }}
       >
         <Typography variant="titleMedium" sx={{ color: '#fff' }}>
           {l10n.noInternetConnection}

@@ -23,7 +23,7 @@ export function CodeCountdownArea({ showTimer, milliseconds, onEnd, onResend }: 
       ) : (
         <ButtonBase onClick={onResend} disabled={!onResend} sx={{ gap: 1, p: 1 }}>
           <img src="assets/images/ic_timer.svg" alt="" width={20} height={20} />
-          <Typography variant="titleMedium" component="span" sx={{ color: '#B5A08F' }}>
+          <Typography variant="titleMedium" component="span" sx={{ color: '#8C715C' }}>
             {texts.resendCode}
           </Typography>
         </ButtonBase>

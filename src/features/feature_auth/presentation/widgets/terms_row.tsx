@@ -29,7 +29,7 @@ export function TermsRow({ checked, onChanged }: Props) {
         {texts.agreeWithTermsOfUse}
       </Typography>
       <ButtonBase onClick={() => pushPage(navigator)} sx={{ ...tapArea(17), px: 0.5, whiteSpace: 'pre' }}>
-        <Typography component="span" sx={{ color: '#1EACFF', textDecoration: 'underline', fontSize: 11, whiteSpace: 'pre' }}>
+        <Typography component="span" sx={{ color: '#007BC3', textDecoration: 'underline', fontSize: 11, whiteSpace: 'pre' }}>
           {texts.privacy}
         </Typography>
       </ButtonBase>

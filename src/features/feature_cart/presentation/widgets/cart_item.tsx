@@ -142,7 +142,7 @@ export function CardItem({ product, index }: Props) {
           </Box>
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
             {outOfStock ? (
-              <Typography variant="titleSmall" sx={{ color: '#DF5D54' }}>
+              <Typography variant="titleSmall" sx={{ color: '#D93D32' }}>
                 {t.unAvailable}
               </Typography>
             ) : (

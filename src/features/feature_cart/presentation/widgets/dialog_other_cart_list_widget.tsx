@@ -150,7 +150,7 @@ function Chooser({
       <Typography variant="titleSmall" component="div">
         {t.listOfBaskets}
       </Typography>
-      <Typography variant="bodySmall" component="div" sx={{ color: '#7A7A7A', mb: 1 }}>
+      <Typography variant="bodySmall" component="div" sx={{ color: '#767676', mb: 1 }}>
         {t.selectBasket}
       </Typography>
       <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '5px' }}>

@@ -24,8 +24,8 @@ import type { FavoriteProductsState } from '@/features/feature_favorite/presenta
 import { favoriteTexts } from '@/features/feature_favorite/presentation/favorite_texts';
 
 const GREEN = 0xff20bf86;
-const RED = '#DF5D54';
-const GREY = '#A1A1A1';
+const RED = '#D93D32';
+const GREY = '#767676';
 const BUTTON = '#AD3058';
 
 interface Props {

@@ -32,7 +32,7 @@ export function MessageItem({ onTap, title, description, date }: Props) {
         <Typography variant="titleMedium">{title}</Typography>
       </Box>
       <Typography variant="bodyMedium">{description}</Typography>
-      <Typography variant="bodySmall" sx={{ color: '#847379' }}>
+      <Typography variant="bodySmall" sx={{ color: '#837278' }}>
         {NumberHelper.formatNumberByLocale(date)}
       </Typography>
     </Box>

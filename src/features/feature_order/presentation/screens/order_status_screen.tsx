@@ -139,7 +139,7 @@ function OrderDetailContent({ head, lines, stepper }: ContentProps) {
         <Box sx={{ p: `${w(12)}px` }}>
           <ContentBoxWidget label={t.fullName} value={n.plain(head.fullName, true)} />
           <ContentBoxWidget label={t.phoneNumber} value={n.plain(head.mobile, true)} />
-          <Typography variant="bodyMedium" component="p" sx={{ color: '#847379', m: 0, pt: '4px' }}>
+          <Typography variant="bodyMedium" component="p" sx={{ color: '#837278', m: 0, pt: '4px' }}>
             {`${t.address}:`}
           </Typography>
           <Typography variant="bodyMedium" component="p" sx={{ m: 0, pt: '4px', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical' }}>
@@ -157,7 +157,7 @@ function OrderDetailContent({ head, lines, stepper }: ContentProps) {
           <ContentBoxWidget label={t.trackingCode} value={n.plain(head.refCode, true)} />
           {landing !== undefined && landing !== '' ? (
             <Box data-testid="landing-row" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', pt: '4px' }}>
-              <Typography variant="bodyMedium" component="span" sx={{ color: '#847379' }}>
+              <Typography variant="bodyMedium" component="span" sx={{ color: '#837278' }}>
                 {`${t.billOfLading}:`}
               </Typography>
               <Button

@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useTexts } from '@/l10n/use_texts';
 import { orderTexts } from '@/features/feature_order/presentation/order_texts';
 
-export const MUTED_GREY = '#847379';
+export const MUTED_GREY = '#7B6B71';
 
 interface Props {
   label: string;

@@ -7,8 +7,8 @@ import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 import { NumberHelper } from '@/utils/number_helper';
 import { orderTexts } from '@/features/feature_order/presentation/order_texts';
 
-const BLUE = '#1EACFF';
-const MUTED = '#847379';
+const BLUE = '#007BC3';
+const MUTED = '#837278';
 
 export interface OrderCardWidgetProps {
   onTap: () => void;

@@ -7,6 +7,9 @@ import { orderTexts, type OrderTexts } from '@/features/feature_order/presentati
 
 const GREEN = '#20BF86';
 const GREY = '#C1B8BB';
+// The step names: the line colours darkened until they read on white.
+const GREEN_TEXT = '#17875E';
+const GREY_TEXT = '#837278';
 
 interface Step {
   label: keyof OrderTexts;
@@ -48,7 +51,7 @@ export function StepperComponent({ model }: { model: OrderDetailModel }) {
             component="span"
             data-testid="order-step"
             data-reached={step.reached}
-            sx={{ width: '20%', textAlign: 'center', color: step.reached ? GREEN : GREY }}
+            sx={{ width: '20%', textAlign: 'center', color: step.reached ? GREEN_TEXT : GREY_TEXT }}
           >
             {t[step.label]}
           </Typography>

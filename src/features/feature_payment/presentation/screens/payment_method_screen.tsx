@@ -158,7 +158,7 @@ function PaymentContent({ model, dateText }: ContentProps) {
           </ButtonBase>
         ))}
         {!hasActive && (
-          <Typography variant="bodyMedium" component="p" sx={{ color: '#DF5D54', m: 0 }}>
+          <Typography variant="bodyMedium" component="p" sx={{ color: '#D93D32', m: 0 }}>
             {t.noActivePayment}
           </Typography>
         )}

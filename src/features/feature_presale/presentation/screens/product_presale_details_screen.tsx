@@ -119,7 +119,7 @@ function RequestDialog({ fields, onSend, onClose }: DialogProps) {
 function Row({ label, children }: { label: string; children: React.ReactNode }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1 }}>
-      <Typography variant="bodyMedium" sx={{ color: '#A1A1A1' }}>
+      <Typography variant="bodyMedium" sx={{ color: '#767676' }}>
         {label}
       </Typography>
       {children}
@@ -135,7 +135,7 @@ function PriceBlock({ model, t }: { model: ProductDetailModel; t: PresellTexts }
     <Box data-testid="presale-price-block" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Row label={t.price}>
         {discounted ? (
-          <PresalePriceText value={product?.price ?? 0} color="#A1A1A1" struck />
+          <PresalePriceText value={product?.price ?? 0} color="#767676" struck />
         ) : (
           <PresalePriceText value={shown} variant="titleLarge" />
         )}

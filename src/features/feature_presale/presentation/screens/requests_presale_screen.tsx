@@ -176,7 +176,7 @@ export function RequestsPresaleScreen() {
           jumpToPage(i);
         }}
         slotProps={{ indicator: { sx: { backgroundColor: '#000000' } } }}
-        sx={{ '& .MuiTab-root': { color: '#C1B8BB', textTransform: 'none' }, '& .MuiTab-root.Mui-selected': { color: '#000000' } }}
+        sx={{ '& .MuiTab-root': { color: '#837278', textTransform: 'none' }, '& .MuiTab-root.Mui-selected': { color: '#000000' } }}
       >
         <Tab label={t.preSaleRequests} />
         <Tab label={t.recommendedProducts} />

@@ -48,9 +48,9 @@ export function CardPresaleProductsWidget({ product, isLogin, width }: Props) {
       {isLogin && (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '2px', mt: '4px' }}>
           {product.isExist === 1 ? (
-            <PresalePriceText value={product.price ?? 0} color={discounted ? '#A1A1A1' : '#000000'} struck={discounted} />
+            <PresalePriceText value={product.price ?? 0} color={discounted ? '#767676' : '#000000'} struck={discounted} />
           ) : (
-            <Typography variant="titleSmall" sx={{ color: '#DF5D54' }}>
+            <Typography variant="titleSmall" sx={{ color: '#D93D32' }}>
               {t.unAvailable}
             </Typography>
           )}

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { CustomInputWidget } from '@/core/widgets/custom_input_widget';
 
 const ERROR = '#DF5D54';
+const ERROR_TEXT = '#D93D32';
 
 type Props = ComponentProps<typeof CustomInputWidget> & {
   label?: string;
@@ -32,7 +33,7 @@ export function PresaleFormField({ label, submitted, onChanged, ...props }: Prop
           }}
         />
         {flagged && (
-          <FormHelperText error sx={{ m: '3px 14px 0', color: `${ERROR} !important` }}>
+          <FormHelperText error sx={{ m: '3px 14px 0', color: `${ERROR_TEXT} !important` }}>
             {props.emptyMessage}
           </FormHelperText>
         )}

@@ -52,7 +52,7 @@ export function PresellItem({ item, onCancel }: { item: PresellItemRow; onCancel
         </Typography>
         <Typography variant="bodyMedium" sx={clamp(3)}>
           {t.condition}:{' '}
-          <Box component="span" sx={{ color: '#1EACFF' }}>
+          <Box component="span" sx={{ color: '#007BC3' }}>
             {orDash(item.status)}
           </Box>
         </Typography>
@@ -71,7 +71,7 @@ export function PresellItem({ item, onCancel }: { item: PresellItemRow; onCancel
         ) : (
           <Box component="img" src="assets/images/ic_trash2.svg" alt="" sx={{ width: 18, height: 18 }} />
         )}
-        <Typography variant="bodyMedium" sx={{ color: '#DF5D54' }}>
+        <Typography variant="bodyMedium" sx={{ color: '#D93D32' }}>
           {t.cancelRequest}
         </Typography>
       </ButtonBase>

@@ -57,14 +57,14 @@ export function ProductPresaleCardWidget({ products, isLogin }: { products: read
                   <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: '4px' }}>
                     <Typography
                       variant={discounted ? 'bodySmall' : 'titleSmall'}
-                      sx={discounted ? { color: '#A1A1A1', textDecoration: 'line-through' } : undefined}
+                      sx={discounted ? { color: '#767676', textDecoration: 'line-through' } : undefined}
                     >
                       {priceText(product.price ?? 0, t.currency)}
                     </Typography>
                     {product.hasDiscount === 1 && <Typography variant="titleSmall">{priceText(product.newPrice ?? 0, t.currency)}</Typography>}
                   </Box>
                 ) : (
-                  <Typography variant="titleSmall" sx={{ color: '#DF5D54' }}>
+                  <Typography variant="titleSmall" sx={{ color: '#D93D32' }}>
                     {t.unAvailable}
                   </Typography>
                 ))}

@@ -168,7 +168,7 @@ function CategoryTabs() {
               minHeight: 44,
               px: 1.5,
               textTransform: 'none',
-              color: '#9E9E9E',
+              color: '#767676',
               '&.Mui-selected': { color: '#000000' },
             }}
           />

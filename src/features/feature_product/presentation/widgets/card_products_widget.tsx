@@ -67,7 +67,7 @@ export const CardProductsWidget = memo(function CardProductsWidget({ item }: Car
   if (loggedIn) {
     if (item.isExist !== 1) {
       priceLine = (
-        <Typography variant="bodyMedium" component="span" data-testid="card-unavailable" sx={{ color: '#DF5D54' }}>
+        <Typography variant="bodyMedium" component="span" data-testid="card-unavailable" sx={{ color: '#D93D32' }}>
           {l10n.unAvailable}
         </Typography>
       );
@@ -85,7 +85,7 @@ export const CardProductsWidget = memo(function CardProductsWidget({ item }: Car
             component="span"
             data-testid="card-old-price"
             noWrap
-            sx={{ color: '#A1A1A1', textDecoration: 'line-through' }}
+            sx={{ color: '#767676', textDecoration: 'line-through' }}
           >
             <PriceText amount={item.price} {...priceProps} />
           </Typography>

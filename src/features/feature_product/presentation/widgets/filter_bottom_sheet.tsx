@@ -144,6 +144,7 @@ export function FilterBottomSheet({ params }: FilterBottomSheetProps) {
                   setRange([start, end]);
                 }}
                 disableSwap
+                getAriaLabel={() => l10n.price}
                 sx={{ color: SWITCH_ON }}
               />
             </Box>

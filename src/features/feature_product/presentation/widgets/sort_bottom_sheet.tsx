@@ -15,6 +15,8 @@ import { getSortTitle } from './get_sort_title';
 import { SheetCloseRow } from './sheet_close_row';
 
 const ACCENT = '#9D806C';
+// The chosen order's name: the accent darkened until it reads on white.
+const ACCENT_TEXT = '#8D715E';
 const LIGHT_BORDER = '#E7E1DA';
 const SORT_CODES = [0, 1, 2, 3, 4, 5] as const;
 
@@ -78,7 +80,7 @@ export function SortBottomSheet({ params }: SortBottomSheetProps) {
                 borderRadius: '8px',
               }}
             >
-              <Typography variant="titleMedium" component="span" sx={{ color: marked ? ACCENT : undefined }}>
+              <Typography variant="titleMedium" component="span" sx={{ color: marked ? ACCENT_TEXT : undefined }}>
                 {item.title}
               </Typography>
               {marked && (

@@ -33,7 +33,7 @@ export function FilterWidget({ label, count, onTap }: FilterWidgetProps) {
       <Typography variant="titleMedium" component="span">
         {label}
       </Typography>
-      <Typography variant="bodySmall" component="span" data-testid="product-count" sx={{ color: '#A1A1A1' }}>
+      <Typography variant="bodySmall" component="span" data-testid="product-count" sx={{ color: '#767676' }}>
         {count}
       </Typography>
     </ButtonBase>

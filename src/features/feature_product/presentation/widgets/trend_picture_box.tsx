@@ -17,7 +17,7 @@ export function TrendPictureBox({ image }: { image: string }) {
       data-testid="trend-image-placeholder"
       sx={{ width: '100%', height: '100%', bgcolor: '#F8F7F8', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <Typography variant="bodySmall" component="span" sx={{ color: '#9E9E9E' }}>
+      <Typography variant="bodySmall" component="span" sx={{ color: '#767676' }}>
         {t.loading}
       </Typography>
     </Box>

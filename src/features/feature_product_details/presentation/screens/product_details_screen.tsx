@@ -140,7 +140,7 @@ function ProductView({ productId, model, isLoggedIn, language, onHeart }: ViewPr
         )}
         {p.description !== undefined && p.description !== '' && (
           <Box sx={{ px: `${w(16)}px`, mt: `${h(15)}px` }} data-testid="description">
-            <Typography variant="bodyLarge" component="p" sx={{ m: 0, color: '#9E9E9E' }}>
+            <Typography variant="bodyLarge" component="p" sx={{ m: 0, color: '#767676' }}>
               {texts.description}
             </Typography>
             <Box dir="rtl" sx={{ fontFamily: '"PL", sans-serif', fontSize: 16, color: '#000000', '& p': { fontFamily: '"PL", sans-serif', fontSize: 16, color: '#000000' } }}>

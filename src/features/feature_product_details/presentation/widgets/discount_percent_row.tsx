@@ -15,7 +15,7 @@ export function DiscountPercentRow({ percent }: { percent: number }) {
       label={t.discountPercent}
       testId="discount-row"
       value={
-        <Typography variant="titleMedium" component="span" dir="ltr" sx={{ color: '#DF5D54' }}>
+        <Typography variant="titleMedium" component="span" dir="ltr" sx={{ color: '#D93D32' }}>
           {`${NumberHelper.formatNumberByLocale(percent, texts.localeName)}${fa ? '٪' : '%'}`}
         </Typography>
       }

@@ -18,7 +18,7 @@ export function LabelRow({ label, value, testId }: Props) {
       data-testid={testId}
       sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: `${w(8)}px`, px: `${w(16)}px` }}
     >
-      <Typography variant="bodyLarge" component="span" sx={{ color: '#9E9E9E', flexShrink: 0 }}>
+      <Typography variant="bodyLarge" component="span" sx={{ color: '#767676', flexShrink: 0 }}>
         {label}
       </Typography>
       {typeof value === 'string' ? (

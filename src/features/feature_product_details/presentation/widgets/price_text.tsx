@@ -17,7 +17,7 @@ export function PriceText({ value, old = false }: Props) {
       variant={old ? 'bodyMedium' : 'titleLarge'}
       component="span"
       data-price={old ? 'old' : 'current'}
-      sx={old ? { color: '#BDBDBD', textDecoration: 'line-through' } : { color: '#000000' }}
+      sx={old ? { color: '#767676', textDecoration: 'line-through' } : { color: '#000000' }}
     >
       <bdi dir="ltr">{number}</bdi>
       {texts.priceTag === '' ? '' : ` ${texts.priceTag}`}

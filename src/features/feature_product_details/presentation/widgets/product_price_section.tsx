@@ -63,7 +63,7 @@ export function ProductPriceSection({ data, product, language }: Props) {
         {product.unit === undefined ? '' : ` ${product.unit}`}
       </Typography>
     ) : (
-      <Typography variant="titleMedium" component="span" sx={{ color: '#DF5D54' }}>
+      <Typography variant="titleMedium" component="span" sx={{ color: '#D93D32' }}>
         {texts.unAvailable}
       </Typography>
     );

@@ -42,7 +42,7 @@ export function SearchBoxWidget({ products, onProduct }: Props) {
             </Box>
             <Box sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: `${h(6)}px`, flex: 1, minWidth: 0 }}>
               {product.productGoodsCode !== undefined && (
-                <Typography variant="bodySmall" component="span" sx={{ color: '#A1A1A1' }}>
+                <Typography variant="bodySmall" component="span" sx={{ color: '#767676' }}>
                   {`#${localDigits(product.productGoodsCode)}`}
                 </Typography>
               )}
@@ -55,7 +55,7 @@ export function SearchBoxWidget({ products, onProduct }: Props) {
                     {toman(current)}
                   </Typography>
                   {discounted && product.price !== undefined && (
-                    <Typography variant="bodySmall" component="span" sx={{ color: '#A1A1A1', textDecoration: 'line-through' }}>
+                    <Typography variant="bodySmall" component="span" sx={{ color: '#767676', textDecoration: 'line-through' }}>
                       {toman(product.price)}
                     </Typography>
                   )}

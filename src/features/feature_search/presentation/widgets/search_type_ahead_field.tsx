@@ -17,6 +17,7 @@ import { useTypeAhead } from './use_type_ahead';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
 const GREY = '#C1B8BB';
+const GREY_TEXT = '#837278';
 const BORDER = '#DED9DA';
 
 /** The screen's search text; a new object makes the field take it again. */
@@ -90,7 +91,7 @@ export function SearchTypeAheadField({ searchText, suggestionsCallback, onSugges
           <Typography variant="titleSmall" component="span" noWrap>
             {product.title ?? ''}
           </Typography>
-          <Typography variant="bodySmall" component="span" noWrap sx={{ color: GREY }}>
+          <Typography variant="bodySmall" component="span" noWrap sx={{ color: GREY_TEXT }}>
             {product.category ?? ''}
           </Typography>
         </Box>

@@ -196,7 +196,7 @@ function AttachmentBox({ state, onTap }: { state: TicketState; onTap: () => void
     inside = <AttachmentPreview path={file.path} />;
   } else {
     inside = (
-      <Typography variant="titleMedium" sx={{ color: '#20BF86', textAlign: 'center', py: 2 }}>
+      <Typography variant="titleMedium" sx={{ color: '#17875E', textAlign: 'center', py: 2 }}>
         {t.fileUploaded}
       </Typography>
     );

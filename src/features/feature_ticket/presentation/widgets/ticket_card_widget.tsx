@@ -42,7 +42,7 @@ export function TicketCardWidget({ onTap, ticket }: Props) {
       <Typography variant="bodyMedium">{`${t.date}: ${ticket.createdAt === undefined ? '-' : NumberHelper.formatNumber(ticket.createdAt)}`}</Typography>
       <Typography variant="bodyMedium">
         {`${t.condition}: `}
-        <Box component="span" sx={{ color: '#1EACFF' }}>
+        <Box component="span" sx={{ color: '#007BC3' }}>
           {ticket.status ?? '-'}
         </Box>
       </Typography>

@@ -28,14 +28,14 @@ export function TicketEntry({ detail }: { detail: Detail }) {
           <Typography variant="titleSmall" component="p" sx={{ m: 0 }}>
             {mine ? t.yourMessage : t.support}
           </Typography>
-          <Typography variant="bodySmall" component="p" sx={{ m: 0, color: '#847379' }}>
+          <Typography variant="bodySmall" component="p" sx={{ m: 0, color: '#837278' }}>
             {NumberHelper.formatNumberByLocale(detail.createdAt)}
           </Typography>
         </Box>
       </Box>
       <Box sx={{ paddingInlineStart: `${width * 0.1}px`, mt: `${h(6)}px` }}>
         <Box sx={{ bgcolor: mine ? '#E7E1DA' : '#E7ECED', p: `${w(10)}px` }}>
-          <Typography variant="bodyMedium" component="p" dir="auto" sx={{ m: 0, textAlign: 'right', color: mine ? '#847379' : '#000000', whiteSpace: 'pre-wrap' }}>
+          <Typography variant="bodyMedium" component="p" dir="auto" sx={{ m: 0, textAlign: 'right', color: mine ? '#706167' : '#000000', whiteSpace: 'pre-wrap' }}>
             {detail.message ?? ''}
           </Typography>
         </Box>
@@ -48,7 +48,7 @@ export function TicketEntry({ detail }: { detail: Detail }) {
             sx={{ ...tapArea(20), marginTop: `${h(6) - 12}px`, display: 'flex', justifyContent: 'flex-start', gap: `${w(6)}px` }}
           >
             <Box component="img" src="assets/images/ic_download.svg" alt="" sx={{ width: 20, height: 20 }} />
-            <Typography variant="bodyMedium" component="span" sx={{ color: '#1EACFF' }}>
+            <Typography variant="bodyMedium" component="span" sx={{ color: '#007BC3' }}>
               {t.downloadFile}
             </Typography>
           </ButtonBase>
