@@ -211,6 +211,8 @@ for (const lang of ['en', 'fa'] as const) {
       await expectComfortable(page, `favorites_${lang}`);
       await page.goBack();
       await openAccountRow(page, t.tickets);
+      await expect(page.getByTestId('tickets-list').getByTestId('ticket-card').first()).toBeVisible();
+      await expectComfortable(page, `tickets_${lang}`);
       await page.getByTestId('tickets-list').getByTestId('ticket-card').first().click();
       await expect(page.getByTestId('ticket-thread')).toBeVisible();
       await expectComfortable(page, `ticket_thread_${lang}`);
