@@ -89,8 +89,20 @@ const TEXTS = {
 
 async function openAccountRow(page: Page, name: string): Promise<void> {
   await openAccount(page);
-  await page.getByTestId('profile-signed-in').getByRole('button', { name, exact: true }).click();
+  await page.getByTestId('profile-screen').last().getByRole('button', { name, exact: true }).click();
 }
+
+// The account menu's other rows and the screen each opens.
+const ACCOUNT_SCREENS: readonly [Record<'en' | 'fa', string>, string][] = [
+  [{ en: 'Dashboard', fa: 'داشبورد' }, 'dashboard-screen'],
+  [{ en: 'My wallet', fa: 'کیف پول من' }, 'wallet-screen'],
+  [{ en: 'Change password', fa: 'تغییر رمز عبور' }, 'change-password-screen'],
+  [{ en: 'Messages', fa: 'پیام ها' }, 'message-screen'],
+  [{ en: 'Presell', fa: 'پیش فروش' }, 'requests-presale-screen'],
+  [{ en: 'Presenter', fa: 'معرف' }, 'referral-screen'],
+  [{ en: 'About us', fa: 'درباره ما' }, 'about-us-screen'],
+  [{ en: 'Setting', fa: 'تنظیمات' }, 'setting-screen'],
+];
 
 for (const lang of ['en', 'fa'] as const) {
   const t = TEXTS[lang];
@@ -227,6 +239,20 @@ for (const lang of ['en', 'fa'] as const) {
       await step.getByTestId('payment-type').filter({ hasText: t.cheque }).click();
       await expect(step.getByTestId('cheque-month').first()).toBeVisible();
       await expectComfortable(page, `checkout_cheque_${lang}`);
+    });
+    test('the Club tab and the account menu\'s other screens', async ({ page }) => {
+      test.setTimeout(240_000);
+      await signIn(page);
+      await page.getByTestId('tab-3').last().click();
+      await expect(page.getByTestId('club-screen').last()).toBeVisible();
+      await expectComfortable(page, `club_${lang}`);
+      for (const [names, screen] of ACCOUNT_SCREENS) {
+        await openAccountRow(page, names[lang]);
+        await expect(page.getByTestId(screen).last()).toBeVisible();
+        await expectComfortable(page, `${screen}_${lang}`);
+        await page.goBack();
+        await expect(page.getByTestId(screen)).toHaveCount(0);
+      }
     });
   });
 }

@@ -136,5 +136,7 @@ export interface AppLocalizations {
   readonly deleteLabel: string;
   readonly favoriteLabel: string;
   readonly qrCodeLabel: string;
+  /** Before the name of what is copied. */
+  readonly copyLabel: string;
   readonly loadingLabel: string;
 }

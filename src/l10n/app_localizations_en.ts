@@ -107,6 +107,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly deleteLabel = 'Delete';
   readonly favoriteLabel = 'Favorite';
   readonly qrCodeLabel = 'QR code';
+  readonly copyLabel = 'Copy';
   readonly loadingLabel = 'Loading';
   readonly calendarIconLabel = 'Open the calendar';
 }

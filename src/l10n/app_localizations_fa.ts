@@ -107,6 +107,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly deleteLabel = 'حذف';
   readonly favoriteLabel = 'علاقه مندی';
   readonly qrCodeLabel = 'کد QR';
+  readonly copyLabel = 'کپی';
   readonly loadingLabel = 'در حال بارگذاری';
   readonly calendarIconLabel = 'باز کردن تقویم';
 }

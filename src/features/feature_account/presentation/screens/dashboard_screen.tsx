@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { BottomNavCubit } from '@/core/bloc/bottom_nav_cubit';
 import { ErrorTemplate } from '@/core/widgets/error_template';
+import { tapArea } from '@/core/widgets/tap_area';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useTexts } from '@/l10n/use_texts';
 import { BlocProvider } from '@/lib/bloc/bloc_provider';
@@ -133,7 +134,7 @@ function DashboardContent({ model }: { model: DashboardModel }) {
           <Typography variant="titleLarge" component="h2" sx={{ m: 0, flex: 1 }}>
             {t.personalInformation}
           </Typography>
-          <ButtonBase disableRipple onClick={() => void edit()} sx={{ gap: '4px' }}>
+          <ButtonBase disableRipple onClick={() => void edit()} sx={{ ...tapArea(20), gap: '4px' }}>
             <Typography variant="titleMedium" sx={{ color: '#A21441' }}>
               {t.edit}
             </Typography>
@@ -163,7 +164,16 @@ function DashboardContent({ model }: { model: DashboardModel }) {
             <Button
               variant="outlined"
               onClick={() => void openRoute(navigator, 'orders')}
-              sx={{ borderRadius: 0, borderColor: '#A21441', color: '#A21441', boxShadow: 'none' }}
+              // The frame is drawn 37 high inside a 44-high hit box, whose margins take the growth back.
+              sx={{
+                ...tapArea(37),
+                borderRadius: 0,
+                border: 'none',
+                px: '16px',
+                color: '#A21441',
+                boxShadow: 'none',
+                '&::before': { content: '""', position: 'absolute', inset: '3.5px 0', border: '1px solid #A21441', pointerEvents: 'none' },
+              }}
             >
               {t.readMore}
             </Button>

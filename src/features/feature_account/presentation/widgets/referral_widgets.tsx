@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { QRCodeSVG } from 'qrcode.react';
+import { tapArea } from '@/core/widgets/tap_area';
 import { useTexts } from '@/l10n/use_texts';
 import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 import { accountTexts } from '@/features/feature_account/presentation/account_texts';
@@ -17,13 +18,14 @@ interface ContentProps {
 
 /** A titled value with its copy icon. */
 export function ReferralContentWidget({ icon, title, onCopy, value }: ContentProps) {
+  const l10n = useAppLocalizations();
   return (
     <Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
         <Box component="img" src={icon} alt="" sx={{ width: 24, height: 24 }} />
         <Typography variant="headlineSmall">{title}</Typography>
         <Box sx={{ flex: 1 }} />
-        <IconButton disableRipple aria-label={`copy ${title}`} onClick={onCopy} sx={{ p: 0.5 }}>
+        <IconButton disableRipple aria-label={`${l10n.copyLabel} ${title}`} onClick={onCopy} sx={{ ...tapArea(30, 30), p: 0.5 }}>
           <Box component="img" src="assets/images/ic_copy.svg" alt="" sx={{ width: 22, height: 22 }} />
         </IconButton>
       </Box>

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
+import { tapArea } from '@/core/widgets/tap_area';
 import { useTexts } from '@/l10n/use_texts';
 import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 import { NumberHelper } from '@/utils/number_helper';
@@ -64,7 +65,7 @@ export function PresellItem({ item, onCancel }: { item: PresellItemRow; onCancel
         disableRipple
         onClick={cancel}
         aria-disabled={cancel === undefined}
-        sx={{ alignSelf: 'flex-start', gap: `${w(6)}px`, cursor: cancel ? 'pointer' : 'default' }}
+        sx={{ ...tapArea(18), alignSelf: 'flex-start', gap: `${w(6)}px`, cursor: cancel ? 'pointer' : 'default' }}
       >
         {item.loading ? (
           <CircularProgress size={16} sx={{ color: '#DF5D54' }} aria-label={l10n.loadingLabel} />
