@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { screenScanned } from './accessibility_audit';
 import { expect, seedPreferences, test } from './fixtures';
-import { signIn } from './journey_steps';
+import { openHome, signIn } from './journey_steps';
 
 type Lang = 'en' | 'fa';
 
@@ -23,14 +23,18 @@ const accountRows: readonly [Record<Lang, string>, string][] = [
   [{ en: 'Update Profile', fa: 'ویرایش پروفایل' }, 'update-profile-screen'],
 ];
 
-// From a list to one of its entries: the screen the entry opens.
-const details: Record<string, [string, string]> = {
-  'orders-screen': ['order-card', 'order-status-screen'],
-  'tickets-screen': ['ticket-card', 'ticket-detail-screen'],
+// From a list to what it opens: what is tapped, and the screen it shows.
+const details: Record<string, [string, string][]> = {
+  'orders-screen': [['order-card', 'order-status-screen']],
+  'tickets-screen': [
+    ['ticket-card', 'ticket-detail-screen'],
+    ['new-ticket-header', 'tickets-registration'],
+  ],
 };
 
 const viewAll: Record<Lang, string> = { en: 'View Accessories Products', fa: 'مشاهده محصولات بدلیجات' };
 const search: Record<Lang, string> = { en: 'Search', fa: 'جستجو' };
+const readMore: Record<Lang, string> = { en: 'Read More', fa: 'مشاهده بیشتر' };
 
 /** Waits for a screen, then for the scan of it the journeys' harness makes. */
 async function reach(page: Page, testId: string): Promise<void> {
@@ -58,11 +62,11 @@ test.describe('every screen is scanned for accessibility in both languages', () 
         await page.getByTestId('tab-4').last().click();
         await page.getByTestId('profile-screen').last().getByRole('button', { name: names[lang], exact: true }).click();
         await reach(page, testId);
-        const detail = details[testId];
-        if (detail) {
-          await page.getByTestId(detail[0]).first().click();
-          await reach(page, detail[1]);
+        for (const [entry, shown] of details[testId] ?? []) {
+          await page.getByTestId(entry).first().click();
+          await reach(page, shown);
           await page.goBack();
+          await expect(page.getByTestId(shown)).toHaveCount(0);
         }
         await page.goBack();
         await expect(page.getByTestId(testId)).toHaveCount(0);
@@ -81,12 +85,45 @@ test.describe('every screen is scanned for accessibility in both languages', () 
       }
       await products.getByTestId('card-products').first().click();
       await reach(page, 'product-details-screen');
+      await page.getByTestId('product-details-screen').last().getByTestId('slider-image').first().click();
+      await reach(page, 'gallery');
+      await page.goBack();
+      await expect(page.getByTestId('gallery')).toHaveCount(0);
       await page.goBack();
       await page.goBack();
 
       await page.getByTestId('tab-0').last().click();
+      const banner = page.getByTestId('home-screen').last().getByTestId('presale-banner');
+      await banner.scrollIntoViewIfNeeded();
+      await banner.getByRole('button').click();
+      await reach(page, 'presell-screen');
+      await page.getByTestId('presell-page').getByRole('button', { name: readMore[lang] }).click();
+      const grid = page.getByTestId('presale-product-screen');
+      await expect(grid.getByTestId('card-presale-product').first()).toBeVisible();
+      await reach(page, 'presale-product-screen');
+      await grid.getByTestId('card-presale-product').first().click();
+      await reach(page, 'product-presale-details-screen');
+      await page.goBack();
+      await page.goBack();
+      await page.goBack();
+      await expect(page.getByTestId('presell-screen')).toHaveCount(0);
+
+      await page.getByTestId('tab-0').last().click();
       await page.getByTestId('home-screen').last().getByRole('button', { name: search[lang], exact: true }).click();
       await reach(page, 'search-screen');
+    });
+  }
+
+  for (const lang of ['en', 'fa'] as const) {
+    test(`a guest's screens: support and sign-in (${lang})`, async ({ page }) => {
+      await seedPreferences(page, { lang });
+      await openHome(page);
+      await page.getByTestId('tab-4').last().click();
+      await page.getByTestId('profile-screen').last().getByText(lang === 'en' ? 'Support' : 'پشتیبانی', { exact: true }).first().click();
+      await reach(page, 'support-screen');
+      await page.goBack();
+      await page.getByRole('button', { name: lang === 'en' ? 'Log in/Register' : 'ورود/ثبت نام' }).click();
+      await reach(page, 'sign-in-screen');
     });
   }
 });

@@ -67,7 +67,14 @@ export async function auditAccessibility(page: Page, ledger: ScreenLedger): Prom
   // One axe run at a time: axe refuses a second while one is going.
   const scanInTurn = () => {
     idle = false;
-    const job = running.then(() => (page.isClosed() ? undefined : scan(page).catch(() => undefined)));
+    const job = running.then(async () => {
+      if (page.isClosed()) return undefined;
+      const started = performance.now();
+      const result = await scan(page).catch(() => undefined);
+      ledger.cost.scans++;
+      ledger.cost.ms += performance.now() - started;
+      return result;
+    });
     running = job.finally(() => {
       idle = true;
     });

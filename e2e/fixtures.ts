@@ -59,6 +59,7 @@ export const test = base.extend<{ api: StandIn }, { stack: Stack; screensScanned
       const file = process.env.AXE_SCREENS_FILE;
       if (!file) return;
       const lines = [...ledger.screens()].flatMap(([lang, screens]) => screens.map((screen) => `${lang}\t${screen}\n`));
+      lines.push(`cost\t${ledger.cost.scans} scans\t${Math.round(ledger.cost.ms)} ms\n`);
       await appendFile(file, lines.join(''));
     },
     { scope: 'worker' },

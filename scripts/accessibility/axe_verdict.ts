@@ -70,6 +70,8 @@ export function describeFailures(failures: readonly AxeFailure[]): string {
  */
 export class ScreenLedger {
   private readonly done = new Set<string>();
+  /** How many axe runs this worker made, and the milliseconds they took with their waits. */
+  readonly cost = { scans: 0, ms: 0 };
 
   static key(screen: string, lang: string, busy: boolean): string {
     return `${screen}|${lang}${busy ? '|busy' : ''}`;
