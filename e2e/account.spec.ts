@@ -141,7 +141,7 @@ test.describe('account', () => {
     await expect(screen.getByRole('img', { name: 'qr code' })).toBeVisible();
     await expect(screen.getByTestId('referral-user')).toHaveCount(2);
     await expect(screen.getByText('۲۰۲۴-۰۵-۰۱')).toBeVisible();
-    await screen.getByRole('button', { name: 'copy Identification code', exact: true }).click();
+    await screen.getByRole('button', { name: 'Copy Identification code', exact: true }).click();
     await expect(page.getByText('The selected text is copied')).toBeVisible();
     await shot(page, 'referral_en');
   });

@@ -19,7 +19,7 @@ test.describe('basket', () => {
     await expect(page.getByTestId('cart-title')).toHaveText('Shopping Bag (3)');
     await shot(page, 'basket_en');
 
-    await page.getByTestId('cart-line-1').getByRole('button', { name: '+', exact: true }).click();
+    await page.getByTestId('cart-line-1').getByRole('button', { name: 'Increase', exact: true }).click();
     await expect(page.getByTestId('cart-line-count-1')).toHaveText('2');
     await expect(page.getByTestId('cart-title')).toHaveText('Shopping Bag (4)');
     const update = await api.log('update-cart');

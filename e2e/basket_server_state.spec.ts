@@ -61,8 +61,10 @@ async function shownBasket(page: Page) {
   return { rows, summary, title: await page.getByTestId('cart-title').textContent() };
 }
 
+const COUNT_BUTTONS = { '+': /^(Increase|افزایش)$/, '-': /^(Decrease|کاهش)$/ };
+
 async function tapCount(page: Page, line: number, sign: '+' | '-', expected: number): Promise<void> {
-  await page.getByTestId(`cart-line-${line}`).getByRole('button', { name: sign, exact: true }).click();
+  await page.getByTestId(`cart-line-${line}`).getByRole('button', { name: COUNT_BUTTONS[sign] }).click();
   await expect.poll(async () => amountOf(await page.getByTestId(`cart-line-count-${line}`).textContent())).toBe(expected);
   await expect(page.getByTestId(`cart-line-count-${line}`).locator('svg, [role="progressbar"]')).toHaveCount(0);
 }
@@ -79,7 +81,7 @@ for (const [lang, t] of Object.entries(LANGS)) {
       await tapCount(page, 1, '+', 2);
       await tapCount(page, 0, '-', 1);
       await api.fail('update-cart', 400, 'refused by the shop');
-      await page.getByTestId('cart-line-1').getByRole('button', { name: '+', exact: true }).click();
+      await page.getByTestId('cart-line-1').getByRole('button', { name: COUNT_BUTTONS['+'] }).click();
       await expect(page.getByText('refused by the shop')).toBeVisible();
       await expect.poll(async () => amountOf(await page.getByTestId('cart-line-count-1').textContent())).toBe(2);
 
@@ -101,7 +103,7 @@ for (const [lang, t] of Object.entries(LANGS)) {
       await openBasketTab(page);
       const before = await shownBasket(page);
       await api.delay('update-cart', 1500, { times: 1 });
-      await page.getByTestId('cart-line-0').getByRole('button', { name: '+', exact: true }).click();
+      await page.getByTestId('cart-line-0').getByRole('button', { name: COUNT_BUTTONS['+'] }).click();
       await page.getByTestId('tab-0').last().click();
       await openBasketTab(page);
       await expect.poll(async () => amountOf(await page.getByTestId('cart-line-count-0').textContent()), { timeout: 6000 }).toBe(before.rows[0].count + 1);

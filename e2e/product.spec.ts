@@ -109,7 +109,7 @@ test.describe('product page', () => {
     const badge = page.getByTestId('badge').last();
     await expect(badge).toHaveText('3');
     const screen = await openProductFromHome(page, 'Venetian chain 50 cm');
-    await screen.getByRole('button', { name: 'plus' }).click();
+    await screen.getByRole('button', { name: 'Increase' }).click();
     await expect(screen.getByTestId('quantity')).toHaveText('2');
     await screen.getByRole('button', { name: 'Add to cart' }).click();
     const dialog = page.getByTestId('added-to-cart-dialog');

@@ -33,11 +33,11 @@ test.describe('nothing typed or sent is lost or doubled', () => {
       const field = page.getByRole('textbox', { name: t.field });
       await field.fill('Any news about my order?');
       await api.fail('add-ticket-detail', 422, 'The reply could not be saved');
-      await page.getByRole('button', { name: 'send' }).click();
+      await page.getByRole('button', { name: /^(Send|ارسال)$/ }).click();
       await expect(page.getByText('The reply could not be saved')).toBeVisible();
       await expect(field).toHaveValue('Any news about my order?');
       await shot(page, `ticket_reply_refused_${lang}`);
-      await page.getByRole('button', { name: 'send' }).click();
+      await page.getByRole('button', { name: /^(Send|ارسال)$/ }).click();
       await expect(page.getByTestId('ticket-thread').getByText('Any news about my order?')).toBeVisible();
       await expect(field).toHaveValue('');
       await page.goBack();

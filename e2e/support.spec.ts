@@ -28,12 +28,12 @@ test.describe('support', () => {
     await expect(thread.getByText('Download the send file')).toBeVisible();
 
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'attach' }).click();
+    await page.getByRole('button', { name: /^(Attach a file|پیوست فایل)$/ }).click();
     await (await chooser).setFiles({ name: 'receipt.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
     await expect(page.getByText('The file has been uploaded, please send it')).toBeVisible();
     await page.getByRole('textbox', { name: 'Message text...' }).fill('Thanks, here is my receipt');
     await shot(page, 'ticket_thread_file_en');
-    await page.getByRole('button', { name: 'send' }).click();
+    await page.getByRole('button', { name: /^(Send|ارسال)$/ }).click();
     await expect(thread.getByText('Thanks, here is my receipt')).toBeVisible();
     await expect(page.getByText('The file has been uploaded, please send it')).toHaveCount(0);
     await expect(thread.getByTestId('entry-user')).toHaveCount(2);
@@ -42,7 +42,7 @@ test.describe('support', () => {
     expect(sent[0].body).toContain('filename="receipt.pdf"');
 
     // An empty send is refused on the spot.
-    await page.getByRole('button', { name: 'send' }).click();
+    await page.getByRole('button', { name: /^(Send|ارسال)$/ }).click();
     await expect(page.getByText('Enter message')).toBeVisible();
     expect(await api.log('add-ticket-detail')).toHaveLength(1);
   });
@@ -95,7 +95,7 @@ test.describe('support', () => {
     await expect(page.getByTestId('messages-list').getByTestId('message-item')).toHaveCount(2);
     await expect(page.getByText('۱۴۰۳/۰۵/۲۰')).toBeVisible();
     await shot(page, 'messages_fa');
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: /^(Back|بازگشت)$/ }).click();
 
     await openAccountRow(page, /^درباره ما$/);
     const about = page.getByTestId('about-us-page');
@@ -112,7 +112,7 @@ test.describe('support', () => {
     await openAccountRow(page, /^Support$/);
     await expect(page.getByTestId('support-text')).toContainText('Support is available every day');
     await shot(page, 'support_en');
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: /^(Back|بازگشت)$/ }).click();
     await openAccountRow(page, /^About us$/);
     await expect(page.getByTestId('about-us-page').getByTestId('about-section').first()).toContainText('About the gold gallery');
     await shot(page, 'about_us_en');
@@ -127,7 +127,7 @@ test.describe('support', () => {
     await page.getByTestId('ticket-card').first().click();
     await expect(page.getByTestId('ticket-thread')).toBeVisible();
     await shot(page, 'ticket_thread_fa');
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: /^(Back|بازگشت)$/ }).click();
     await page.getByTestId('new-ticket-header').click();
     await expect(page.getByTestId('tickets-registration').locator('[name="title"]')).toBeVisible();
     await shot(page, 'new_ticket_fa');

@@ -21,12 +21,6 @@ describe('failuresOf', () => {
     expect(failuresOf([scan('home-screen', 'en', violation('color-contrast', impact, '.a'))])).toHaveLength(count);
   });
 
-  it('skips the rules it is told to and fails on every other', () => {
-    const scans = [scan('cart-screen', 'fa', violation('nested-interactive', 'serious', '.card'), violation('aria-allowed-role', 'serious', '.row'))];
-    expect(failuresOf(scans, new Set(['nested-interactive'])).map((f) => f.rule)).toEqual(['aria-allowed-role']);
-    expect(failuresOf(scans, new Set())).toHaveLength(2);
-  });
-
   it('names an element once per rule, screen and language, however often it was scanned', () => {
     const scans = [
       scan('home-screen', 'en', violation('color-contrast', 'serious', '.a', '.b')),
@@ -34,7 +28,7 @@ describe('failuresOf', () => {
       scan('home-screen', 'fa', violation('color-contrast', 'serious', '.a')),
       scan('club-screen', 'en', violation('color-contrast', 'serious', '.a')),
     ];
-    expect(failuresOf(scans, new Set()).map((f) => `${f.screen} ${f.lang} ${f.node.target}`)).toEqual([
+    expect(failuresOf(scans).map((f) => `${f.screen} ${f.lang} ${f.node.target}`)).toEqual([
       'home-screen en .a',
       'home-screen en .b',
       'home-screen fa .a',
@@ -45,7 +39,7 @@ describe('failuresOf', () => {
 
 describe('describeFailures', () => {
   it('gives the rule, impact, screen, language, selector and the reason for each element', () => {
-    const text = describeFailures(failuresOf([scan('products-screen', 'fa', violation('color-contrast', 'serious', '.count'))], new Set()));
+    const text = describeFailures(failuresOf([scan('products-screen', 'fa', violation('color-contrast', 'serious', '.count'))]));
     expect(text).toContain('1 serious or critical');
     expect(text).toContain('color-contrast (serious) on products-screen [fa]: color-contrast help');
     expect(text).toContain('at .count');

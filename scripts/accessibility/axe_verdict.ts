@@ -1,22 +1,3 @@
-/**
- * Rules whose findings another branch of work fixes; the journeys skip them until it lands.
- * Every other rule id fails a journey.
- */
-export const RULES_FIXED_ELSEWHERE: ReadonlySet<string> = new Set([
-  'nested-interactive',
-  'scrollable-region-focusable',
-  'image-redundant-alt',
-  'label-content-name-mismatch',
-  'button-name',
-  'link-name',
-  'aria-input-field-name',
-  'aria-toggle-field-name',
-  'aria-meter-name',
-  'aria-progressbar-name',
-  'aria-tooltip-name',
-  'aria-command-name',
-]);
-
 /** The impacts that fail a journey; minor and moderate findings are left to review. */
 const FAILING_IMPACTS: ReadonlySet<string> = new Set(['serious', 'critical']);
 
@@ -51,12 +32,12 @@ export interface AxeFailure {
 }
 
 /** The failing findings of some scans, each element once per rule, screen and language. */
-export function failuresOf(scans: readonly ScreenScan[], skipped: ReadonlySet<string> = RULES_FIXED_ELSEWHERE): AxeFailure[] {
+export function failuresOf(scans: readonly ScreenScan[]): AxeFailure[] {
   const seen = new Set<string>();
   const failures: AxeFailure[] = [];
   for (const { screen, lang, violations } of scans) {
     for (const { rule, impact, help, nodes } of violations) {
-      if (impact === null || !FAILING_IMPACTS.has(impact) || skipped.has(rule)) continue;
+      if (impact === null || !FAILING_IMPACTS.has(impact)) continue;
       for (const node of nodes) {
         const key = [rule, screen, lang, node.target].join('\u0000');
         if (seen.has(key)) continue;

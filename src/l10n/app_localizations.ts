@@ -128,4 +128,15 @@ export interface AppLocalizations {
   readonly showPasswordLabel: string;
   readonly hidePasswordLabel: string;
   readonly calendarIconLabel: string;
+  /** Accessible names of icon-only controls and spinners elsewhere. */
+  readonly closeIconLabel: string;
+  readonly increaseLabel: string;
+  readonly decreaseLabel: string;
+  readonly editLabel: string;
+  readonly deleteLabel: string;
+  readonly favoriteLabel: string;
+  readonly qrCodeLabel: string;
+  /** Before the name of what is copied. */
+  readonly copyLabel: string;
+  readonly loadingLabel: string;
 }

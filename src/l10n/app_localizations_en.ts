@@ -100,5 +100,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly backIconLabel = 'Back';
   readonly showPasswordLabel = 'Show password';
   readonly hidePasswordLabel = 'Hide password';
+  readonly closeIconLabel = 'Close';
+  readonly increaseLabel = 'Increase';
+  readonly decreaseLabel = 'Decrease';
+  readonly editLabel = 'Edit';
+  readonly deleteLabel = 'Delete';
+  readonly favoriteLabel = 'Favorite';
+  readonly qrCodeLabel = 'QR code';
+  readonly copyLabel = 'Copy';
+  readonly loadingLabel = 'Loading';
   readonly calendarIconLabel = 'Open the calendar';
 }

@@ -100,5 +100,14 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly backIconLabel = 'بازگشت';
   readonly showPasswordLabel = 'نمایش رمز عبور';
   readonly hidePasswordLabel = 'پنهان کردن رمز عبور';
+  readonly closeIconLabel = 'بستن';
+  readonly increaseLabel = 'افزایش';
+  readonly decreaseLabel = 'کاهش';
+  readonly editLabel = 'ویرایش';
+  readonly deleteLabel = 'حذف';
+  readonly favoriteLabel = 'علاقه مندی';
+  readonly qrCodeLabel = 'کد QR';
+  readonly copyLabel = 'کپی';
+  readonly loadingLabel = 'در حال بارگذاری';
   readonly calendarIconLabel = 'باز کردن تقویم';
 }

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -16,12 +17,12 @@ export interface BottomNavItemProps {
   isLogin: boolean;
 }
 
-function CartBadge() {
+function CartBadge({ id }: { id: string }) {
   const text = useValueNotifier(cartItemCountNotifier);
   // A count text that is not a whole number hides the badge.
   const count = /^\s*-?\d+\s*$/.test(text) ? parseInt(text, 10) : 0;
   return (
-    <Box sx={{ position: 'absolute', top: -6, insetInlineEnd: -10 }}>
+    <Box id={id} aria-hidden sx={{ position: 'absolute', top: -6, insetInlineEnd: -10 }}>
       <BadgeWidget count={count} color="#000000" />
     </Box>
   );
@@ -29,18 +30,21 @@ function CartBadge() {
 
 export function BottomNavItem({ icon, label, activeIcon, onTap, currentPage, tabIndex, isCart, isLogin }: BottomNavItemProps) {
   const selected = currentPage === tabIndex;
+  const badgeId = useId();
+  const badge = isCart && isLogin;
   return (
+    // Named by its written label alone (the picture has no alt, the count is hidden); the count is read as its description.
     <ButtonBase
       disableRipple
       onClick={onTap}
-      aria-label={label}
+      aria-describedby={badge ? badgeId : undefined}
       aria-current={selected ? 'page' : undefined}
       data-testid={`tab-${tabIndex}`}
       sx={{ flex: 1, minWidth: 0, flexDirection: 'column', py: 1, gap: 0.5 }}
     >
       <Box sx={{ position: 'relative', width: 24, height: 24 }}>
         <img src={selected ? activeIcon : icon} alt="" width={24} height={24} />
-        {isCart && isLogin && <CartBadge />}
+        {badge && <CartBadge id={badgeId} />}
       </Box>
       <Typography
         variant="titleSmall"

@@ -57,7 +57,8 @@ export function CategoryListWidget({ categories, endSpace }: CategoryListWidgetP
             <CacheNetImage
               imageUrl={c.image !== undefined && c.image.trim() !== '' ? c.image : `${appSettings().apiHost}/no-image-icon2.jpg`}
               fit="cover"
-              alt={c.title ?? ''}
+              // The tile writes the title under the picture.
+              alt=""
             />
           </Box>
           <Typography

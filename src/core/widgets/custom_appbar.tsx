@@ -6,6 +6,7 @@ import { useNavigator } from '@/lib/navigation/use_navigator';
 import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 import { SharedPrefOperator } from '@/utils/shared_pref_operator';
 import { CacheNetImage } from './cache_net_image';
+import { tapArea } from './tap_area';
 import { openRoute } from '@/core/navigation/app_routes';
 
 /** Header of the Home and Category tabs: search at the right end, the seller's logo at the left, in both languages. */
@@ -28,7 +29,7 @@ export function CustomAppbar() {
         py: `${h(8)}px`,
       }}
     >
-      <ButtonBase aria-label={texts.searchIconLabel} onClick={() => void openRoute(navigator, 'search')} sx={{ p: `${w(4)}px` }}>
+      <ButtonBase aria-label={texts.searchIconLabel} onClick={() => void openRoute(navigator, 'search')} sx={{ ...tapArea(24 + 2 * w(4), 24 + 2 * w(4)), p: `${w(4)}px` }}>
         <Box component="img" src="assets/images/ic_search.svg" alt="" sx={{ display: 'block' }} />
       </ButtonBase>
       <Box data-logo dir="ltr" sx={{ height: height * 0.06, display: 'flex', alignItems: 'center' }}>

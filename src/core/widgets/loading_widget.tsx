@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
 const bounce = keyframes`
   0%, 80%, 100% { transform: scale(0); }
@@ -16,10 +17,12 @@ interface SpinnerProps {
 
 /** Three dots that grow and shrink in turn, one cycle every 1.4 s. */
 export function ThreeBounceSpinner({ color = '#000000', size = 20 }: SpinnerProps) {
+  const { loadingLabel } = useAppLocalizations();
   return (
     <Box
       role="progressbar"
       aria-busy="true"
+      aria-label={loadingLabel}
       sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', width: size * 2, height: size }}
     >
       {[0, 1, 2].map((i) => (
@@ -49,8 +52,9 @@ const FADING_DOTS = 12;
 
 /** Twelve dots on a circle that light up and fade in turn, one turn every `cycleMs`. */
 export function FadingCircleSpinner({ color = '#000000', size = 18, cycleMs = 1200 }: { color?: string; size?: number; cycleMs?: number }) {
+  const { loadingLabel } = useAppLocalizations();
   return (
-    <Box role="progressbar" aria-busy="true" data-spinner="fading-circle" sx={{ position: 'relative', width: size, height: size }}>
+    <Box role="progressbar" aria-busy="true" aria-label={loadingLabel} data-spinner="fading-circle" sx={{ position: 'relative', width: size, height: size }}>
       {Array.from({ length: FADING_DOTS }, (_, i) => (
         <Box
           key={i}

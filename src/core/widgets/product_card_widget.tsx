@@ -123,7 +123,8 @@ function ProductCard({ item }: { item: ProductCardItem }) {
       }}
     >
       <Box sx={{ width: CARD_WIDTH, height: CARD_WIDTH }}>
-        <CacheNetImage imageUrl={picture} fit="cover" alt={item.title ?? ''} />
+        {/* The card writes the title under the picture. */}
+        <CacheNetImage imageUrl={picture} fit="cover" alt="" />
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(4)}px`, px: `${w(6)}px`, py: `${h(6)}px`, minWidth: 0 }}>
         <Typography variant="bodySmall" component="span" noWrap sx={{ color: colors.mauve400Text }}>

@@ -26,6 +26,9 @@ export interface TicketTexts {
   readonly support: string;
   readonly downloadFile: string;
   readonly fileUploadedPleaseSend: string;
+  /** Accessible names of the message bar's icons. */
+  readonly attachFileLabel: string;
+  readonly sendLabel: string;
 }
 
 export const ticketTexts: TextSection<TicketTexts> = {
@@ -55,6 +58,8 @@ export const ticketTexts: TextSection<TicketTexts> = {
     support: 'Support',
     downloadFile: 'Download the send file',
     fileUploadedPleaseSend: 'The file has been uploaded, please send it',
+    attachFileLabel: 'Attach a file',
+    sendLabel: 'Send',
   },
   fa: {
     tickets: 'تیکت ها',
@@ -82,5 +87,7 @@ export const ticketTexts: TextSection<TicketTexts> = {
     support: 'پشتیبان',
     downloadFile: 'دانلود فایل ارسالی',
     fileUploadedPleaseSend: 'فایل بارگذاری شد،لطفا ارسال نمایید',
+    attachFileLabel: 'پیوست فایل',
+    sendLabel: 'ارسال',
   },
 };

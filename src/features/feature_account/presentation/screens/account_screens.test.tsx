@@ -223,7 +223,7 @@ describe('password change', () => {
   it('showing one password leaves the other hidden', async () => {
     await setUp();
     const { container } = renderScreen(<ChangePasswordScreen />);
-    fireEvent.click(screen.getAllByRole('button', { name: 'show password' })[0]);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Show password' })[0]);
     const inputs = container.querySelectorAll('input');
     expect([...inputs].map((i) => i.type)).toEqual(['text', 'password']);
   });

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { SimpleAppBar } from '@/core/widgets/simple_app_bar';
 import { locator } from '@/di/locator';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useTexts } from '@/l10n/use_texts';
 import { BlocProvider } from '@/lib/bloc/bloc_provider';
 import { useBloc } from '@/lib/bloc/use_bloc';
@@ -33,8 +34,16 @@ export function ChangePasswordScreen() {
 }
 
 function EyeToggle({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {
+  const l10n = useAppLocalizations();
   return (
-    <IconButton disableRipple aria-label={hidden ? 'show password' : 'hide password'} onClick={onToggle} edge="end">
+    <IconButton
+      disableRipple
+      aria-label={hidden ? l10n.showPasswordLabel : l10n.hidePasswordLabel}
+      onClick={onToggle}
+      edge="end"
+      // 11px around the 22px eye makes 44; the margins take the growth back (12 of the end's are the edge's own).
+      sx={{ p: '11px', my: '-3px', ml: '-3px', mr: '-15px' }}
+    >
       <Box
         component="img"
         src={hidden ? 'assets/images/ic_eye.svg' : 'assets/images/ic_eye_slash.svg'}

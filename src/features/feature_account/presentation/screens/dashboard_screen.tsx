@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { BottomNavCubit } from '@/core/bloc/bottom_nav_cubit';
 import { ErrorTemplate } from '@/core/widgets/error_template';
+import { tapArea } from '@/core/widgets/tap_area';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useTexts } from '@/l10n/use_texts';
 import { BlocProvider } from '@/lib/bloc/bloc_provider';
@@ -61,7 +62,8 @@ function DashboardFrame() {
   const bloc = useBloc(AccountBloc);
   const bottomNav = useBloc(BottomNavCubit);
   const navigator = useNavigator();
-  const { localeName } = useAppLocalizations();
+  const l10n = useAppLocalizations();
+  const { localeName } = l10n;
   const { width, height } = useScreenUtil();
   useEffect(() => {
     bloc.add(new LoadDashboardEvent());
@@ -75,7 +77,7 @@ function DashboardFrame() {
   return (
     <Box data-testid="dashboard-screen" sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#FFFFFF' }}>
       <Box component="header" sx={{ display: 'flex', alignItems: 'center', minHeight: 56, px: 0.5, bgcolor: '#FFFFFF' }}>
-        <IconButton aria-label="back" onClick={back} sx={{ width: 48, height: 48 }}>
+        <IconButton aria-label={l10n.backIconLabel} onClick={back} sx={{ width: 48, height: 48 }}>
           <Box component="svg" viewBox="0 0 24 24" sx={{ width: 24, height: 24, transform: (th) => (th.direction === 'rtl' ? 'scaleX(-1)' : 'none') }}>
             <path d="M15 5l-7 7 7 7" fill="none" stroke="#242021" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
           </Box>
@@ -132,7 +134,7 @@ function DashboardContent({ model }: { model: DashboardModel }) {
           <Typography variant="titleLarge" component="h2" sx={{ m: 0, flex: 1 }}>
             {t.personalInformation}
           </Typography>
-          <ButtonBase disableRipple onClick={() => void edit()} sx={{ gap: '4px' }}>
+          <ButtonBase disableRipple onClick={() => void edit()} sx={{ ...tapArea(20), gap: '4px' }}>
             <Typography variant="titleMedium" sx={{ color: '#A21441' }}>
               {t.edit}
             </Typography>
@@ -162,7 +164,16 @@ function DashboardContent({ model }: { model: DashboardModel }) {
             <Button
               variant="outlined"
               onClick={() => void openRoute(navigator, 'orders')}
-              sx={{ borderRadius: 0, borderColor: '#A21441', color: '#A21441', boxShadow: 'none' }}
+              // The frame is drawn 37 high inside a 44-high hit box, whose margins take the growth back.
+              sx={{
+                ...tapArea(37),
+                borderRadius: 0,
+                border: 'none',
+                px: '16px',
+                color: '#A21441',
+                boxShadow: 'none',
+                '&::before': { content: '""', position: 'absolute', inset: '3.5px 0', border: '1px solid #A21441', pointerEvents: 'none' },
+              }}
             >
               {t.readMore}
             </Button>

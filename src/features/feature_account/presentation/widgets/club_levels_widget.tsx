@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { scrollRegion } from '@/core/widgets/scroll_region';
 import { useTexts } from '@/l10n/use_texts';
 import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 import { groupThousands } from '@/utils/number_helper';
@@ -71,9 +72,10 @@ function LevelCard({ level, index }: { level: MyLevel; index: number }) {
 
 /** The member's levels as a horizontal strip of cards, open or locked. */
 export function ClubLevelsWidget({ myLevel }: { myLevel: readonly MyLevel[] }) {
+  const t = useTexts(clubTexts);
   return (
     <Box sx={{ backgroundColor: '#F6EDE6', p: '16px', my: '16px' }}>
-      <Box data-testid="club-levels" sx={{ display: 'flex', overflowX: 'auto', pl: '8px', pr: '24px' }}>
+      <Box data-testid="club-levels" {...scrollRegion(t.levels)} sx={{ display: 'flex', overflowX: 'auto', pl: '8px', pr: '24px' }}>
         {myLevel.map((level, i) => (
           <LevelCard key={i} level={level} index={i} />
         ))}

@@ -1,6 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { scrollRegion } from '@/core/widgets/scroll_region';
+import { useTexts } from '@/l10n/use_texts';
 import { useScreenUtil } from '@/lib/scaling/use_screen_util';
+import { clubTexts } from '@/features/feature_account/presentation/club_texts';
 import { clubColor } from './club_color';
 
 interface PlanHeaderLike {
@@ -83,6 +86,7 @@ function LevelCell({ reply, column, row }: { reply: PlanReply; column: LevelColu
 /** The membership levels and the benefits each includes. */
 export function CustomerPlanWidget({ model }: { model: PlanReply }) {
   const { w, h } = useScreenUtil();
+  const t = useTexts(clubTexts);
   const rows = model.data?.planBody ?? [];
   return (
     <Box data-testid="customer-plan" sx={{ display: 'flex', backgroundColor: '#F6EDE6', width: '100%' }}>
@@ -109,7 +113,7 @@ export function CustomerPlanWidget({ model }: { model: PlanReply }) {
           </Box>
         ))}
       </Box>
-      <Box data-testid="plan-levels" sx={{ flex: 1, minWidth: 0, overflowX: 'auto', pl: `${w(24)}px` }}>
+      <Box data-testid="plan-levels" {...scrollRegion(t.levels)} sx={{ flex: 1, minWidth: 0, overflowX: 'auto', pl: `${w(24)}px` }}>
         {[0, ...rows.map((_, i) => i + 1)].map((r) => (
           <Box key={r} data-testid="plan-level-row" sx={{ display: 'flex', width: 'max-content' }}>
             {COLUMNS.map((column) => (

@@ -2,10 +2,12 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { QRCodeSVG } from 'qrcode.react';
+import { tapArea } from '@/core/widgets/tap_area';
 import { useTexts } from '@/l10n/use_texts';
 import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 import { accountTexts } from '@/features/feature_account/presentation/account_texts';
 import { persianDigits } from '@/utils/persian_digits';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
 interface ContentProps {
   icon: string;
@@ -16,13 +18,14 @@ interface ContentProps {
 
 /** A titled value with its copy icon. */
 export function ReferralContentWidget({ icon, title, onCopy, value }: ContentProps) {
+  const l10n = useAppLocalizations();
   return (
     <Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
         <Box component="img" src={icon} alt="" sx={{ width: 24, height: 24 }} />
         <Typography variant="headlineSmall">{title}</Typography>
         <Box sx={{ flex: 1 }} />
-        <IconButton disableRipple aria-label={`copy ${title}`} onClick={onCopy} sx={{ p: 0.5 }}>
+        <IconButton disableRipple aria-label={`${l10n.copyLabel} ${title}`} onClick={onCopy} sx={{ ...tapArea(30, 30), p: 0.5 }}>
           <Box component="img" src="assets/images/ic_copy.svg" alt="" sx={{ width: 22, height: 22 }} />
         </IconButton>
       </Box>
@@ -35,6 +38,7 @@ export function ReferralContentWidget({ icon, title, onCopy, value }: ContentPro
 
 /** The invitation link as a QR code with the code as its caption. */
 export function QrImageViewWidget({ data, caption }: { data: string; caption: string }) {
+  const l10n = useAppLocalizations();
   const { h } = useScreenUtil();
   const box = h(160);
   return (
@@ -48,7 +52,7 @@ export function QrImageViewWidget({ data, caption }: { data: string; caption: st
           fgColor="#000000"
           level="L"
           role="img"
-          aria-label="qr code"
+          aria-label={l10n.qrCodeLabel}
           style={{ width: '100%', height: '100%' }}
         />
       </Box>

@@ -142,34 +142,39 @@ function AddressesBody({ isLogin }: { isLogin: boolean }) {
         data-testid="address-list"
         sx={{ height: '100%', overflowY: 'auto', px: `${w(16)}px`, pb: 'env(safe-area-inset-bottom)', boxSizing: 'border-box' }}
       >
+        {/* The whole row takes a tap; the keyboard and a reader find the button it names, outside the heading. */}
         <Box
-          role="button"
-          tabIndex={0}
-          aria-label={t.newAddress}
           onClick={openNewFromHeader}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter' || e.key === ' ') openNewFromHeader();
-          }}
           sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', py: `${h(16)}px`, cursor: 'pointer' }}
         >
           <Typography variant="headlineSmall" component="h2" sx={{ m: 0 }}>
             {t.myAddresses}
           </Typography>
           <Box
-            sx={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: `${w(6)}px`,
-              border: `1px solid ${accent}`,
-              color: accent,
-              px: `${w(10)}px`,
-              py: `${h(6)}px`,
+            role="button"
+            tabIndex={0}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter' || e.key === ' ') openNewFromHeader();
             }}
+            // Padding the drawn box to a 44-high hit box; the margins keep the row's height.
+            sx={{ py: '5px', my: '-5px' }}
           >
-            <Box component="img" src="assets/images/ic_location.svg" alt="" sx={{ width: 20, height: 20 }} />
-            <Typography variant="titleSmall" component="span" sx={{ color: accent }}>
-              {t.newAddress}
-            </Typography>
+            <Box
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: `${w(6)}px`,
+                border: `1px solid ${accent}`,
+                color: accent,
+                px: `${w(10)}px`,
+                py: `${h(6)}px`,
+              }}
+            >
+              <Box component="img" src="assets/images/ic_location.svg" alt="" sx={{ width: 20, height: 20 }} />
+              <Typography variant="titleSmall" component="span" sx={{ color: accent }}>
+                {t.newAddress}
+              </Typography>
+            </Box>
           </Box>
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(12)}px`, pb: `${h(16)}px` }}>

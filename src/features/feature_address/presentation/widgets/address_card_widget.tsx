@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
+import { LoadingCircle } from '@/core/widgets/loading_circle';
 import Typography from '@mui/material/Typography';
 import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 import { NumberHelper } from '@/utils/number_helper';
@@ -64,7 +64,7 @@ export function AddressCardWidget({
         <ButtonBase aria-label={deleteLabel} onClick={onDelete} sx={{ ...tapArea(icon, icon, 'end'), justifyContent: 'flex-start' }}>
           <Box sx={drawn}>
             {isDeleting ? (
-              <CircularProgress data-testid="address-deleting" size={18} thickness={5} sx={{ color: '#242021' }} />
+              <LoadingCircle data-testid="address-deleting" size={18} thickness={5} sx={{ color: '#242021' }} />
             ) : (
               <Box component="img" src="assets/images/ic_trash2.svg" alt="" sx={{ width: 22, height: 22 }} />
             )}

@@ -4,6 +4,7 @@ import { AboutParams } from '@/core/params/about_params';
 import { ErrorTemplate } from '@/core/widgets/error_template';
 import { LoadingWidget } from '@/core/widgets/loading_widget';
 import { SimpleAppBar } from '@/core/widgets/simple_app_bar';
+import { scrollRegion } from '@/core/widgets/scroll_region';
 import { useTexts } from '@/l10n/use_texts';
 import { BlocProvider } from '@/lib/bloc/bloc_provider';
 import { useBloc } from '@/lib/bloc/use_bloc';
@@ -43,6 +44,7 @@ function AboutUsBody() {
   const bloc = useBloc(AppSupportBloc);
   const status = useBlocSelector(bloc, selectAbout);
   const theme = useTheme();
+  const t = useTexts(appSupportTexts);
 
   if (status instanceof AboutUsLoading) return <LoadingWidget />;
   if (status instanceof AboutUsError) return <ErrorTemplate message={status.message} onRetry={() => bloc.add(new LoadAboutUsDataEvent())} />;
@@ -50,7 +52,7 @@ function AboutUsBody() {
   const sections = status.aboutUsModel.data?.about ?? [];
   const branches = status.aboutUsModel.data?.branches ?? [];
   return (
-    <Box data-testid="about-us-page" sx={{ height: '100%', overflowY: 'auto', pt: 2, pb: '18px', boxSizing: 'border-box' }}>
+    <Box data-testid="about-us-page" {...scrollRegion(t.aboutUs)} sx={{ height: '100%', overflowY: 'auto', pt: 2, pb: '18px', boxSizing: 'border-box' }}>
       {sections.map((s, i) => (
         <AboutContentWidget
           key={s.id ?? `i${i}`}

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
+import { LoadingCircle } from '@/core/widgets/loading_circle';
 import Typography from '@mui/material/Typography';
 import type { AboutParams } from '@/core/params/about_params';
 import { CacheNetImage } from '@/core/widgets/cache_net_image';
@@ -74,7 +74,7 @@ function AboutVideo({ url }: { url: string }) {
       )}
       {ratio === undefined && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress size={24} thickness={2} sx={{ color: '#000' }} />
+          <LoadingCircle size={24} thickness={2} sx={{ color: '#000' }} />
         </Box>
       )}
     </Box>

@@ -63,7 +63,7 @@ describe('CartScreen count changes', () => {
     renderScreen(<CartScreen pageViewController={new PageViewController(2)} openBasket={false} cartId={0} />);
     await screen.findByTestId('cart-line-0', {}, WAIT);
     // A disabled button is tapped too: it must send nothing.
-    await userEvent.setup({ pointerEventsCheck: 0 }).click(within(line()).getByRole('button', { name: tap }));
+    await userEvent.setup({ pointerEventsCheck: 0 }).click(within(line()).getByRole('button', { name: tap === '+' ? 'Increase' : 'Decrease' }));
 
     await waitFor(() => expect(screen.getByTestId('cart-line-count-0')).toHaveTextContent(String(held)), WAIT);
     expect(server.count).toBe(held);
@@ -84,7 +84,7 @@ describe('CartScreen count changes', () => {
     renderScreen(<CartScreen pageViewController={new PageViewController(2)} openBasket={false} cartId={0} />);
     await screen.findByTestId('cart-line-0', {}, WAIT);
     expect(line()).toHaveTextContent('2,000');
-    await userEvent.click(within(line()).getByRole('button', { name: '+' }));
+    await userEvent.click(within(line()).getByRole('button', { name: 'Increase' }));
     await waitFor(() => expect(line()).not.toHaveTextContent('2,000'));
     answer();
     await waitFor(() => expect(line()).toHaveTextContent('3,000'));

@@ -38,6 +38,7 @@ import { Bdi } from '@/core/widgets/bdi';
 import { tapArea } from '@/core/widgets/tap_area';
 import { VirtualList } from '@/core/widgets/virtual_list';
 import type { Product } from '@/features/feature_cart/data/models/cart_model';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
 const OtherCartScreen = lazy(() => import('./other_cart_screen').then((m) => ({ default: m.OtherCartScreen })));
 
@@ -86,6 +87,7 @@ function CartBody({
   basketId,
 }: CartScreenProps & { isLogin: boolean; basketId: number | undefined }) {
   const t = useTexts(cartTexts);
+  const l10n = useAppLocalizations();
   const bloc = useBloc(CartBloc);
   const navigator = useNavigator();
   const status = useBlocSelector(bloc, selectCartStatus);
@@ -173,7 +175,7 @@ function CartBody({
       <Box component="header" sx={{ display: 'flex', alignItems: 'center', minHeight: 56, px: 0.5 }}>
         <Box sx={{ width: 48 }}>
           {openBasket && (
-            <IconButton aria-label="back" onClick={back} sx={{ width: 48, height: 48 }}>
+            <IconButton aria-label={l10n.backIconLabel} onClick={back} sx={{ width: 48, height: 48 }}>
               <Box
                 component="svg"
                 viewBox="0 0 24 24"

@@ -2,12 +2,14 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+import { tapArea } from '@/core/widgets/tap_area';
 import { CustomElevateButton } from '@/core/widgets/custom_elevate_button';
 import { FormInputWidget } from '@/core/widgets/form_input_widget';
 import { useTexts } from '@/l10n/use_texts';
 import { useNavigator } from '@/lib/navigation/use_navigator';
 import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 import { cartTexts } from '@/features/feature_cart/presentation/cart_texts';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
 /** The name field of a new basket; shared by the dialog openings and the chooser. */
 export class BasketNameController {
@@ -27,6 +29,7 @@ interface Props {
 /** The "New basket" dialog. */
 export function AlertCardBasketWidget({ controller, onSave }: Props) {
   const t = useTexts(cartTexts);
+  const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const { w, h } = useScreenUtil();
   const [name, setName] = useState(controller.text);
@@ -52,7 +55,7 @@ export function AlertCardBasketWidget({ controller, onSave }: Props) {
           <Box component="img" src="assets/images/ic_basket_alert.svg" alt="" sx={{ width: 24, height: 24 }} />
           <Typography variant="titleMedium">{t.newBasket}</Typography>
         </Box>
-        <IconButton aria-label="close" onClick={() => navigator.pop()}>
+        <IconButton aria-label={l10n.closeIconLabel} onClick={() => navigator.pop()} sx={tapArea(36, 36)}>
           <Box component="img" src="assets/images/ic_close.svg" alt="" sx={{ width: 20, height: 20 }} />
         </IconButton>
       </Box>

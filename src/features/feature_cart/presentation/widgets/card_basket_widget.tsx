@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -40,6 +41,8 @@ export function BasketCardWidget({ index, otherCart }: Props) {
   const price = basketPriceOf(otherCart);
   const id = otherCart.cart_id;
   const idText = id === undefined ? undefined : String(id);
+  const titleId = useId();
+  const detailsId = useId();
 
   const open = () => {
     void pushBasketFrame(navigator, id);
@@ -77,20 +80,34 @@ export function BasketCardWidget({ index, otherCart }: Props) {
   return (
     <Box
       data-testid={`basket-card-${index}`}
-      role="button"
-      tabIndex={0}
-      onClick={open}
-      sx={{ border: '1px solid #ECECEC', p: `${w(10)}px`, mb: `${h(10)}px`, display: 'flex', flexDirection: 'column', gap: `${h(8)}px`, cursor: 'pointer' }}
+      sx={{
+        position: 'relative',
+        border: '1px solid #ECECEC',
+        p: `${w(10)}px`,
+        mb: `${h(10)}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: `${h(8)}px`,
+        cursor: 'pointer',
+      }}
     >
+      {/* The open action covers the card under its texts; the card's other buttons sit beside it, not inside. */}
+      <ButtonBase
+        disableRipple
+        aria-labelledby={titleId}
+        aria-describedby={`${detailsId}-date ${detailsId}-counts ${detailsId}-price`}
+        onClick={open}
+        sx={{ position: 'absolute', inset: 0, '&.Mui-focusVisible': { outline: `2px solid ${ACCENT}`, outlineOffset: -2 } }}
+      />
       <Box sx={row}>
-        <Typography variant="titleSmall" noWrap sx={{ minWidth: 0 }}>
+        <Typography id={titleId} variant="titleSmall" noWrap sx={{ minWidth: 0 }}>
           {`${NumberHelper.formatNumberByLocale(index)}.`}<Bdi>{otherCart.title ?? ''}</Bdi>
         </Typography>
-        <Typography variant="bodySmall" noWrap sx={{ flexShrink: 0 }}>
+        <Typography id={`${detailsId}-date`} variant="bodySmall" noWrap sx={{ flexShrink: 0 }}>
           {`${t.date}:${NumberHelper.formatNumberByLocale(otherCart.time)}`}
         </Typography>
       </Box>
-      <Box sx={row}>
+      <Box id={`${detailsId}-counts`} sx={row}>
         <Typography variant="bodySmall" noWrap>
           {`${t.numberOfProduct}:${NumberHelper.formatNumberByLocale(otherCart.product_count)}`}
         </Typography>
@@ -99,7 +116,7 @@ export function BasketCardWidget({ index, otherCart }: Props) {
         </Typography>
       </Box>
       <Box sx={row}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
+        <Box id={`${detailsId}-price`} sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
           <Typography variant="bodySmall" sx={{ color: '#2F6FDB' }}>
             {t.basketPrice}
           </Typography>
@@ -108,7 +125,7 @@ export function BasketCardWidget({ index, otherCart }: Props) {
             {(price ?? 0) !== 0 && t.currency !== '' ? ` ${t.currency}` : ''}
           </Typography>
         </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }} onClick={(e) => e.stopPropagation()}>
+        <Box sx={{ position: 'relative', display: 'flex', alignItems: 'center', gap: 1 }}>
           {otherCart.isDeleting ? (
             <ThreeBounceSpinner size={12} />
           ) : (

@@ -21,6 +21,7 @@ import { CartBloc } from '@/features/feature_cart/presentation/bloc/cart_bloc';
 import { DecreaseCountButtonClicked, DeleteItemCartEvent, IncreaseCountButtonClicked, LoadOtherCartsEvent } from '@/features/feature_cart/presentation/bloc/cart_event';
 import { cartTexts } from '@/features/feature_cart/presentation/cart_texts';
 import { tapArea } from '@/core/widgets/tap_area';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
 const OtherCartListAlertDialogWidget = lazy(() =>
   import('./dialog_other_cart_list_widget').then((m) => ({ default: m.OtherCartListAlertDialogWidget })),
@@ -69,6 +70,7 @@ function Price({ amount, currency, testId }: { amount: number; currency: string;
 /** One basket line with its count controls. */
 export function CardItem({ product, index }: Props) {
   const t = useTexts(cartTexts);
+  const l10n = useAppLocalizations();
   const bloc = useBloc(CartBloc);
   const navigator = useNavigator();
   const { w, h } = useScreenUtil();
@@ -153,7 +155,7 @@ export function CardItem({ product, index }: Props) {
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: `${w(8)}px` }}>
           <ButtonBase
-            aria-label="+"
+            aria-label={l10n.increaseLabel}
             disabled={!canIncrease}
             onClick={() => lineId !== undefined && bloc.add(new IncreaseCountButtonClicked(lineId, index))}
             sx={tapArea(square, square)}
@@ -175,7 +177,7 @@ export function CardItem({ product, index }: Props) {
             )}
           </Box>
           <ButtonBase
-            aria-label="-"
+            aria-label={l10n.decreaseLabel}
             onClick={() => {
               if (product.count <= 1 || lineId === undefined) return;
               bloc.add(new DecreaseCountButtonClicked(lineId, index));

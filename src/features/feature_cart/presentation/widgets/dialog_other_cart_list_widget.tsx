@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+import { tapArea } from '@/core/widgets/tap_area';
 import { CustomElevateButton } from '@/core/widgets/custom_elevate_button';
 import { ErrorTemplate } from '@/core/widgets/error_template';
 import { FormInputWidget } from '@/core/widgets/form_input_widget';
@@ -22,6 +23,7 @@ import { AddOtherCartEvent, LoadOtherCartsEvent } from '@/features/feature_cart/
 import type { CartState } from '@/features/feature_cart/presentation/bloc/cart_state';
 import { OtherCartCompleted, OtherCartError, OtherCartLoading } from '@/features/feature_cart/presentation/bloc/other_cart_status';
 import { cartTexts } from '@/features/feature_cart/presentation/cart_texts';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
 /** The logical size of the app's view, read afresh each time. */
 export function deviceSize(): { width: number; height: number } {
@@ -115,6 +117,7 @@ function Chooser({
 }) {
   const t = useTexts(cartTexts);
   const cartBloc = useBloc(CartBloc);
+  const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const [submitted, setSubmitted] = useState(false);
   // A new field after each save, so the cleared name is not taken for an emptied one.
@@ -139,7 +142,7 @@ function Chooser({
     >
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <Typography variant="titleMedium">{t.addToCart}</Typography>
-        <IconButton aria-label="close" onClick={() => navigator.pop()}>
+        <IconButton aria-label={l10n.closeIconLabel} onClick={() => navigator.pop()} sx={tapArea(36, 36)}>
           <Box component="img" src="assets/images/ic_close.svg" alt="" sx={{ width: 20, height: 20 }} />
         </IconButton>
       </Box>

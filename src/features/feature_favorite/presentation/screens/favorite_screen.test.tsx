@@ -111,7 +111,7 @@ describe('FavoriteScreen', () => {
     const dialog = await screen.findByRole('alertdialog', { name: 'Delete Product' });
     expect(dialog).toHaveTextContent('Are you sure to delete the product?');
     fireEvent.click(within(dialog).getByText('Yes'));
-    await waitFor(() => expect(within(rows()[1]).getByLabelText('deleting')).toBeInTheDocument());
+    await waitFor(() => expect(within(rows()[1]).getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument());
     expect(new URL(services.sent.at(-1)!.url).searchParams.get('favourite_id')).toBe('2');
 
     await act(async () => reply.open({ statusCode: 200, data: { data: [] } }));
@@ -164,7 +164,7 @@ describe('FavoriteScreen', () => {
     await screen.findAllByTestId('favorite-item');
 
     fireEvent.click(within(rows()[1]).getByTestId('favorite-add-to-cart'));
-    await waitFor(() => expect(within(rows()[1]).getByLabelText('adding')).toBeInTheDocument());
+    await waitFor(() => expect(within(rows()[1]).getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument());
     expect(within(rows()[0]).getByText('Add to cart')).toBeInTheDocument();
     // A second tap while it spins is ignored.
     fireEvent.click(within(rows()[1]).getByTestId('favorite-add-to-cart'));

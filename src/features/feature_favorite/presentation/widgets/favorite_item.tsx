@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { AlertWidget } from '@/core/widgets/alert_widget';
+import { tapArea } from '@/core/widgets/tap_area';
 import { CacheNetImage } from '@/core/widgets/cache_net_image';
 import { locator } from '@/di/locator';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
@@ -42,6 +43,7 @@ export function FavoriteItem({ favourite, index, state }: Props) {
   const bloc = useBloc(FavoriteProductsBloc);
   const navigator = useNavigator();
   const { height, w, h } = useScreenUtil();
+  const barHeight = Math.max(h(36), 32);
   const persian = texts.localeName === 'fa';
 
   // Every row listens; the first to hear the flag shows the message and clears it for the rest.
@@ -89,9 +91,9 @@ export function FavoriteItem({ favourite, index, state }: Props) {
       </ButtonBase>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(4)}px`, flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <IconButton aria-label={t.deleteProduct} data-testid="favorite-delete" disabled={id === undefined} onClick={confirmDelete} sx={{ p: '4px' }}>
+          <IconButton aria-label={t.deleteProduct} data-testid="favorite-delete" disabled={id === undefined} onClick={confirmDelete} sx={tapArea(30, 30)}>
             {favourite.isDeleting ? (
-              <CircularProgress size={18} thickness={5} sx={{ color: '#424243' }} aria-label="deleting" />
+              <CircularProgress size={18} thickness={5} sx={{ color: '#424243' }} aria-label={texts.loadingLabel} />
             ) : (
               <Box component="img" src="assets/images/ic_trash2.svg" alt="" sx={{ display: 'block', width: 22, height: 22 }} />
             )}
@@ -120,24 +122,29 @@ export function FavoriteItem({ favourite, index, state }: Props) {
             </Typography>
           )}
         </Box>
-        <ButtonBase
-          data-testid="favorite-add-to-cart"
-          aria-busy={adding}
-          disabled={productId === undefined}
-          onClick={() => {
-            if (adding || productId === undefined) return;
-            bloc.add(new AddFavoriteToCartEvent(index, productId));
-          }}
-          sx={{ mt: 'auto', width: '100%', height: h(36), minHeight: 32, backgroundColor: BUTTON, borderRadius: '6px', color: '#FFFFFF' }}
-        >
-          {adding ? (
-            <CircularProgress size={16} thickness={5} sx={{ color: '#FFFFFF' }} aria-label="adding" />
-          ) : (
-            <Typography variant="titleSmall" component="span" sx={{ color: '#FFFFFF' }}>
-              {t.addToCart}
-            </Typography>
-          )}
-        </ButtonBase>
+        {/* The button's hit box is 44 high around the drawn bar, its margins taking the growth back. */}
+        <Box sx={{ mt: 'auto' }}>
+          <ButtonBase
+            data-testid="favorite-add-to-cart"
+            aria-busy={adding}
+            disabled={productId === undefined}
+            onClick={() => {
+              if (adding || productId === undefined) return;
+              bloc.add(new AddFavoriteToCartEvent(index, productId));
+            }}
+            sx={{ ...tapArea(barHeight), width: '100%', color: '#FFFFFF' }}
+          >
+            <Box sx={{ width: '100%', height: barHeight, display: 'flex', alignItems: 'center', justifyContent: 'center', backgroundColor: BUTTON, borderRadius: '6px' }}>
+              {adding ? (
+                <CircularProgress size={16} thickness={5} sx={{ color: '#FFFFFF' }} aria-label={texts.loadingLabel} />
+              ) : (
+                <Typography variant="titleSmall" component="span" sx={{ color: '#FFFFFF' }}>
+                  {t.addToCart}
+                </Typography>
+              )}
+            </Box>
+          </ButtonBase>
+        </Box>
       </Box>
     </Box>
   );

@@ -15,6 +15,7 @@ import { OrdersBloc } from '@/features/feature_order/presentation/bloc/orders_bl
 import { LoadOrdersEvent } from '@/features/feature_order/presentation/bloc/orders_event';
 import { orderTexts } from '@/features/feature_order/presentation/order_texts';
 import { OrdersListBody } from '@/features/feature_order/presentation/widgets/orders_list_body';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
 function createLoadedBloc(): OrdersBloc {
   const bloc = new OrdersBloc();
@@ -25,6 +26,7 @@ function createLoadedBloc(): OrdersBloc {
 /** The order list after payment; leaving it goes to a fresh main frame on Home. */
 export function OrdersAfterPaymentScreen() {
   const t = useTexts(orderTexts);
+  const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const bottomNav = useBloc(BottomNavCubit);
 
@@ -44,7 +46,7 @@ export function OrdersAfterPaymentScreen() {
     <BlocProvider create={createLoadedBloc}>
       <Box data-testid="orders-after-payment-screen" sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#FFFFFF' }}>
         <Box component="header" sx={{ display: 'flex', alignItems: 'center', minHeight: 56, px: 0.5, bgcolor: '#fff' }}>
-          <IconButton aria-label="back" onClick={backToHome} sx={{ width: 48, height: 48 }}>
+          <IconButton aria-label={l10n.backIconLabel} onClick={backToHome} sx={{ width: 48, height: 48 }}>
             <Box component="svg" viewBox="0 0 24 24" sx={{ width: 24, height: 24, transform: (th) => (th.direction === 'rtl' ? 'scaleX(-1)' : 'none') }}>
               <path d="M15 5l-7 7 7 7" fill="none" stroke="#242021" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
             </Box>

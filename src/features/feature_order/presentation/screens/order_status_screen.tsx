@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, type ReactNode } from 'react';
 import { ErrorTexts } from '@/core/error_handling/check_exceptions';
 import { ErrorTemplate } from '@/core/widgets/error_template';
+import { scrollRegion } from '@/core/widgets/scroll_region';
 import { SimpleAppBar } from '@/core/widgets/simple_app_bar';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useTexts } from '@/l10n/use_texts';
@@ -99,6 +100,8 @@ function OrderDetailContent({ head, lines, stepper }: ContentProps) {
   return (
     <Box
       data-testid="order-detail"
+      // Often nothing in it takes focus, so the box itself must, for the keyboard to scroll it.
+      {...scrollRegion(t.orderStatus)}
       sx={{ height: '100%', overflowY: 'scroll', px: `${w(16)}px`, pb: `calc(${h(16)}px + env(safe-area-inset-bottom))`, boxSizing: 'border-box' }}
     >
       {stepper}

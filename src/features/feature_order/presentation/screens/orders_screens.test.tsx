@@ -107,7 +107,7 @@ describe('order lists', () => {
     const { navigator, bottomNav } = renderScreen(<OrdersAfterPaymentScreen />);
     bottomNav.changeSelectedIndex(4);
     const first = navigator.routes[0];
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'back' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
     expect(navigator.routes).toHaveLength(1);
     expect(navigator.routes[0]).not.toBe(first);
     expect(navigator.routes[0].transition).toBe('none');

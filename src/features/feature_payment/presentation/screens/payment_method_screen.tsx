@@ -3,7 +3,7 @@ import { lazy } from '@/lib/lazy/lazy';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
-import CircularProgress from '@mui/material/CircularProgress';
+import { LoadingCircle } from '@/core/widgets/loading_circle';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { AlertWidget } from '@/core/widgets/alert_widget';
@@ -40,7 +40,7 @@ import { LoadingPaymentMethodScreenWidget } from '@/features/feature_payment/pre
 import { PriceInfoPaymentMethodBox } from '@/features/feature_payment/presentation/widgets/price_info_box_payment_method';
 import { SelectChequeInfoWidget } from '@/features/feature_payment/presentation/widgets/select_cheque_info_widget';
 import { SelectPaymentTypeWidget } from '@/features/feature_payment/presentation/widgets/select_payment_type_widget';
-import { tapArea } from '@/core/widgets/tap_area';
+import { MIN_TAP, tapArea } from '@/core/widgets/tap_area';
 
 const TransactionResultScreen = lazy(() =>
   import('./transaction_result_screen').then((m) => ({ default: m.TransactionResultScreen })),
@@ -129,7 +129,7 @@ function PaymentContent({ model, dateText }: ContentProps) {
 
   const buttonLabel = (loading: boolean) =>
     loading ? (
-      <CircularProgress size={18} sx={{ color: '#FFFFFF' }} />
+      <LoadingCircle size={18} sx={{ color: '#FFFFFF' }} />
     ) : (
       <Typography variant="titleSmall" sx={{ color: '#FFFFFF' }}>
         {t.confirm}
@@ -152,7 +152,7 @@ function PaymentContent({ model, dateText }: ContentProps) {
             data-testid="payment-type"
             aria-disabled={type.status === 0}
             onClick={() => step.tapType(type)}
-            sx={{ width: '100%', justifyContent: 'flex-start', py: `${h(8)}px` }}
+            sx={{ width: '100%', minHeight: MIN_TAP, justifyContent: 'flex-start', py: `${h(8)}px` }}
           >
             <SelectPaymentTypeWidget model={model} index={index} />
           </ButtonBase>
@@ -178,7 +178,7 @@ function PaymentContent({ model, dateText }: ContentProps) {
               disableRipple
               data-testid="cheque-month"
               onClick={() => step.tapCheque(monthCount - i)}
-              sx={{ width: '100%', justifyContent: 'flex-start', py: `${h(6)}px` }}
+              sx={{ width: '100%', minHeight: MIN_TAP, justifyContent: 'flex-start', py: `${h(6)}px` }}
             >
               <SelectChequeInfoWidget model={model} index={i} />
             </ButtonBase>
@@ -191,7 +191,8 @@ function PaymentContent({ model, dateText }: ContentProps) {
                 checked={state.enableCreditCheckBox}
                 onChange={(e) => step.setCredit(e.target.checked)}
                 slotProps={{ input: { 'aria-label': t.useCredit } }}
-                sx={{ color: '#000000', '&.Mui-checked': { color: '#000000' } }}
+                // Grows away from "Use Credit", which takes taps of its own.
+                sx={{ ...tapArea(42, 42, 'start'), py: '10px', paddingInlineStart: '11px', paddingInlineEnd: '9px', color: '#000000', '&.Mui-checked': { color: '#000000' } }}
               />
               <ButtonBase onClick={() => step.setCredit(true)} sx={tapArea(17)}>
                 <Typography variant="bodyMedium" component="span">
@@ -242,7 +243,7 @@ function PaymentContent({ model, dateText }: ContentProps) {
               checked={state.enableDiscountCheckBox}
               onChange={(e) => step.setDiscount(e.target.checked)}
               slotProps={{ input: { 'aria-label': t.discountCode } }}
-              sx={{ color: '#000000', '&.Mui-checked': { color: '#000000' } }}
+              sx={{ ...tapArea(42, 42, 'start'), py: '10px', paddingInlineStart: '11px', paddingInlineEnd: '9px', color: '#000000', '&.Mui-checked': { color: '#000000' } }}
             />
             <Typography variant="bodyMedium" component="span">
               {t.discountCode}

@@ -139,7 +139,7 @@ describe('ShoppingAddressScreen', () => {
     });
     open();
     await screen.findByTestId('checkout-view');
-    fireEvent.click(within(row('checkout-address', 'Home')).getByRole('button', { name: 'delete' }));
+    fireEvent.click(within(row('checkout-address', 'Home')).getByRole('button', { name: 'Delete' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(screen.getAllByTestId('checkout-address')).toHaveLength(1));
     fireEvent.click(screen.getByRole('button', { name: 'Continue the process' }));

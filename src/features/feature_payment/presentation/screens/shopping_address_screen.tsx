@@ -2,7 +2,7 @@ import { Suspense, useState } from 'react';
 import { lazy } from '@/lib/lazy/lazy';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
+import { LoadingCircle } from '@/core/widgets/loading_circle';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
@@ -53,7 +53,7 @@ import { LoadingShoppingAddressWidget } from '@/features/feature_payment/present
 import { PriceInfoShippingBox } from '@/features/feature_payment/presentation/widgets/price_info_box_shipping';
 import { SelectAddressWidget } from '@/features/feature_payment/presentation/widgets/select_address_widget';
 import { ShippingMethodWidget } from '@/features/feature_payment/presentation/widgets/shipping_method_widget';
-import { tapArea } from '@/core/widgets/tap_area';
+import { MIN_TAP, tapArea } from '@/core/widgets/tap_area';
 
 const PaymentMethodScreen = lazy(() => import('./payment_method_screen').then((m) => ({ default: m.PaymentMethodScreen })));
 
@@ -136,6 +136,7 @@ interface ViewProps {
 
 function CheckoutView({ model, cartIds, onReload, dateText, onDateText }: ViewProps) {
   const t = useTexts(paymentTexts);
+  const l10n = useAppLocalizations();
   const bloc = useBloc(PaymentBloc);
   const state = useBlocState(bloc);
   const navigator = useNavigator();
@@ -237,7 +238,7 @@ function CheckoutView({ model, cartIds, onReload, dateText, onDateText }: ViewPr
             <Box sx={{ display: 'flex', alignItems: 'center' }}>
               <SelectAddressWidget checkoutModel={model} index={index} />
               <IconButton
-                aria-label="edit"
+                aria-label={l10n.editLabel}
                 size="small"
                 // Edit and delete sit side by side: each hit box grows away from the other.
                 sx={{ ...tapArea(28, 28, 'start'), justifyContent: 'flex-end', paddingInlineEnd: '5px' }}
@@ -249,7 +250,7 @@ function CheckoutView({ model, cartIds, onReload, dateText, onDateText }: ViewPr
                 <img src="assets/images/ic_edit.svg" alt="" width={w(18)} height={w(18)} />
               </IconButton>
               <IconButton
-                aria-label="delete"
+                aria-label={l10n.deleteLabel}
                 size="small"
                 sx={{ ...tapArea(28, 28, 'end'), justifyContent: 'flex-start', paddingInlineStart: '5px' }}
                 onClick={(e) => {
@@ -258,7 +259,7 @@ function CheckoutView({ model, cartIds, onReload, dateText, onDateText }: ViewPr
                 }}
               >
                 {address.isDeleting ? (
-                  <CircularProgress size={w(16)} sx={{ color: '#000000' }} />
+                  <LoadingCircle size={w(16)} sx={{ color: '#000000' }} />
                 ) : (
                   <img src="assets/images/ic_trash2.svg" alt="" width={w(18)} height={w(18)} />
                 )}
@@ -283,7 +284,7 @@ function CheckoutView({ model, cartIds, onReload, dateText, onDateText }: ViewPr
             key={`${method.shipping_id ?? 's'}-${index}`}
             data-testid="shipping-method"
             onClick={() => bloc.add(new SelectShippingMethod(method.counter ?? 0))}
-            sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', py: `${h(8)}px` }}
+            sx={{ width: '100%', minHeight: MIN_TAP, display: 'flex', justifyContent: 'space-between', py: `${h(8)}px` }}
           >
             <ShippingMethodWidget checkoutModel={model} index={index} />
             <ShippingPrice price={method.base_price ?? 0} />

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
+import { LoadingCircle } from '@/core/widgets/loading_circle';
+import { tapArea } from '@/core/widgets/tap_area';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { CustomElevateButton } from '@/core/widgets/custom_elevate_button';
@@ -28,6 +29,7 @@ import { ProductPresaleDetailCompleted, ProductPresaleDetailError, ProductPresal
 import { presellTexts, type PresellTexts } from '@/features/feature_presale/presentation/presale_texts';
 import { PresaleFormField } from '@/features/feature_presale/presentation/widgets/presale_form_field';
 import { PresalePriceText } from '@/features/feature_presale/presentation/widgets/presale_price_text';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
 const selectDetail = (s: PresaleState) => s.productPresaleDetailStatus;
 const selectConfirm = (s: PresaleState) => s.presaleRequestConfirmStatus;
@@ -62,6 +64,7 @@ interface DialogProps {
 
 function RequestDialog({ fields, onSend, onClose }: DialogProps) {
   const t = useTexts(presellTexts);
+  const l10n = useAppLocalizations();
   const { width } = useScreenUtil();
   const [count, setCount] = useState(fields.count);
   const [description, setDescription] = useState(fields.description);
@@ -76,7 +79,7 @@ function RequestDialog({ fields, onSend, onClose }: DialogProps) {
     <Box data-testid="presale-request-dialog" sx={{ width: width * 0.99, maxWidth: '100%', bgcolor: '#FFFFFF', p: 2, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <Typography variant="titleMedium">{t.productRequest}</Typography>
-        <ButtonBase aria-label="close" onClick={onClose}>
+        <ButtonBase aria-label={l10n.closeIconLabel} onClick={onClose} sx={tapArea(20, 20)}>
           <Box component="img" src="assets/images/ic_close.svg" alt="" sx={{ width: 20, height: 20 }} />
         </ButtonBase>
       </Box>
@@ -186,7 +189,7 @@ function ProductPage({ model, isLogin, onRequest }: { model: ProductDetailModel;
       <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, p: 1, bgcolor: '#FFFFFF' }}>
         <CustomElevateButton color="#AD3058" onPressed={confirmStatus instanceof PresaleRequestConfirmLoading ? undefined : onRequest}>
           {confirmStatus instanceof PresaleRequestConfirmLoading ? (
-            <CircularProgress size={20} sx={{ color: '#FFFFFF' }} />
+            <LoadingCircle size={20} sx={{ color: '#FFFFFF' }} />
           ) : (
             <Typography variant="titleMedium" sx={{ color: '#FFFFFF' }}>
               {t.confirmRequest}

@@ -2,10 +2,12 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
+import { tapArea } from '@/core/widgets/tap_area';
 import { useTexts } from '@/l10n/use_texts';
 import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 import { NumberHelper } from '@/utils/number_helper';
 import { presellTexts } from '@/features/feature_presale/presentation/presale_texts';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
 /** What both request kinds have in common. */
 export interface PresellItemRow {
@@ -28,6 +30,7 @@ const clamp = (lines: number) => ({ display: '-webkit-box', WebkitLineClamp: lin
 /** One request card; `onCancel` is absent while the row's cancellation runs. */
 export function PresellItem({ item, onCancel }: { item: PresellItemRow; onCancel?: () => void }) {
   const t = useTexts(presellTexts);
+  const l10n = useAppLocalizations();
   const { w, h } = useScreenUtil();
   const cancel = item.loading ? undefined : onCancel;
   return (
@@ -62,10 +65,10 @@ export function PresellItem({ item, onCancel }: { item: PresellItemRow; onCancel
         disableRipple
         onClick={cancel}
         aria-disabled={cancel === undefined}
-        sx={{ alignSelf: 'flex-start', gap: `${w(6)}px`, cursor: cancel ? 'pointer' : 'default' }}
+        sx={{ ...tapArea(18), alignSelf: 'flex-start', gap: `${w(6)}px`, cursor: cancel ? 'pointer' : 'default' }}
       >
         {item.loading ? (
-          <CircularProgress size={16} sx={{ color: '#DF5D54' }} aria-label="cancelling" />
+          <CircularProgress size={16} sx={{ color: '#DF5D54' }} aria-label={l10n.loadingLabel} />
         ) : (
           <Box component="img" src="assets/images/ic_trash2.svg" alt="" sx={{ width: 18, height: 18 }} />
         )}

@@ -32,7 +32,7 @@ describe('TrendCategoryScreen', () => {
     expect(screen.getByRole('heading', { name: 'Stand & Mannequin' })).toBeInTheDocument();
     const banner = await screen.findByTestId('trend-banner');
     expect(within(banner).getByText('Season')).toBeInTheDocument();
-    expect(within(banner).getByRole('img')).toHaveAttribute('src', 'https://shop.test/banner.png');
+    expect(banner.querySelector('img')).toHaveAttribute('src', 'https://shop.test/banner.png');
     expect(trendRequests()).toHaveLength(1);
     expect(trendRequests()[0].headers.accept).toBe('application/json');
 
@@ -76,7 +76,7 @@ describe('TrendCategoryScreen', () => {
     renderScreen(<TrendCategoryScreen />);
     const banner = await screen.findByTestId('trend-banner');
     expect(banner).toHaveTextContent('Only words');
-    expect(within(banner).queryByRole('img')).not.toBeInTheDocument();
+    expect(banner.querySelector('img')).toBeNull();
     expect(within(banner).queryByTestId('trend-image-placeholder')).not.toBeInTheDocument();
   });
 

@@ -45,7 +45,7 @@ describe('TrendDetailScreen', () => {
     release();
     const top = await header();
     expect(top).toHaveTextContent('Winter set');
-    expect(within(top).getByRole('img')).toHaveAttribute('src', 'https://shop.test/set.png');
+    expect(top.querySelector('img')).toHaveAttribute('src', 'https://shop.test/set.png');
     const cards = screen.getAllByTestId('card-products');
     expect(cards.map((c) => c.getAttribute('data-product-id'))).toEqual(['12', '11']);
     expect(services.sent[0].url).toMatch(/\/trend\/trend-detail\?trend_set_id=7$/);
@@ -62,7 +62,7 @@ describe('TrendDetailScreen', () => {
     renderScreen(<TrendDetailScreen trendSetId={7} title="Seven" image="https://shop.test/tile.png" />);
     const top = await header();
     expect(top).toHaveTextContent(title);
-    if (picture === 'img') expect(within(top).getByRole('img')).toHaveAttribute('src', 'https://shop.test/tile.png');
+    if (picture === 'img') expect(top.querySelector('img')).toHaveAttribute('src', 'https://shop.test/tile.png');
     else expect(within(top).getByTestId('trend-image-placeholder')).toHaveTextContent('Loading...');
     expect(screen.getByText('There are no products to display')).toBeInTheDocument();
   });
@@ -72,7 +72,7 @@ describe('TrendDetailScreen', () => {
     const first = renderScreen(<TrendDetailScreen trendSetId={7} />);
     const top = await header();
     expect(top).toHaveTextContent('Only title');
-    expect(within(top).queryByRole('img')).not.toBeInTheDocument();
+    expect(top.querySelector('img')).toBeNull();
     expect(within(top).queryByTestId('trend-image-placeholder')).not.toBeInTheDocument();
     first.unmount();
 

@@ -41,7 +41,7 @@ describe('TrendSetScreen', () => {
     renderScreen(<TrendSetScreen trendCategoryId={3} title="Busts" />);
     const tiles = await screen.findAllByTestId('trend-set-item');
     expect(tiles.map((t) => t.textContent?.replace('Loading...', ''))).toEqual(['Seven', 'No scheme', 'Ftp', 'No host']);
-    expect(within(tiles[0]).getByRole('img')).toHaveAttribute('src', 'https://shop.test/seven.png');
+    expect(tiles[0].querySelector('img')).toHaveAttribute('src', 'https://shop.test/seven.png');
     for (const tile of tiles.slice(1)) expect(within(tile).getByTestId('trend-image-placeholder')).toBeInTheDocument();
     expect(services.sent.map((r) => r.url.replace(/^.*\/zapi\/v1\//, ''))).toEqual(['trend/trend-set?trend_category_id=3']);
   });
@@ -56,7 +56,7 @@ describe('TrendSetScreen', () => {
     await waitFor(() => expect(services.sent.some((r) => r.url.includes('trend/trend-detail?trend_set_id=7'))).toBe(true));
     // The reply has no detail, so the header falls back to what the set tile had.
     expect(await within(detail).findByTestId('trend-detail-header')).toHaveTextContent('Seven');
-    expect(within(detail).getByRole('img')).toHaveAttribute('src', 'https://shop.test/seven.png');
+    expect(detail.querySelector('img')).toHaveAttribute('src', 'https://shop.test/seven.png');
   });
 
   it.each([

@@ -115,7 +115,8 @@ export const CardProductsWidget = memo(function CardProductsWidget({ item }: Car
       }}
     >
       <Box sx={{ position: 'relative', width: '100%', aspectRatio: '1 / 1', flexShrink: 0 }}>
-        <CacheNetImage imageUrl={image} fit="cover" alt={item.title ?? ''} />
+        {/* The card writes the title under the picture. */}
+        <CacheNetImage imageUrl={image} fit="cover" alt="" />
         {item.imagePinStatus === 1 && item.imagePin !== undefined && item.imagePin !== '' && (
           // Placed by physical side, like the pictures the seller draws them for.
           <Box

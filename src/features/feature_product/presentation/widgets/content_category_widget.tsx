@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { tapArea } from '@/core/widgets/tap_area';
 import { locator } from '@/di/locator';
 import { SharedPrefOperator } from '@/utils/shared_pref_operator';
 
@@ -23,7 +24,9 @@ export function ContentCategoryWidget({ title, onTap }: ContentCategoryWidgetPro
         onKeyDown={(e) => {
           if (e.key === 'Enter' || e.key === ' ') onTap?.();
         }}
+        // 44 high around the 20-high line; the growth reaches into the spacers around the divider.
         sx={{
+          ...tapArea(20),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { FilterParams } from '@/features/feature_product/presentation/filter_params';
 import { ProductParams } from '@/core/params/product_params';
 import { IdleWarmUp } from '@/core/widgets/idle_warm_up';
+import { tapArea } from '@/core/widgets/tap_area';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useTexts } from '@/l10n/use_texts';
 import { useBloc } from '@/lib/bloc/use_bloc';
@@ -28,7 +29,7 @@ interface FilterWidgetProps {
 export function FilterWidget({ label, count, onTap }: FilterWidgetProps) {
   const { w } = useScreenUtil();
   return (
-    <ButtonBase data-testid="filter-button" onClick={onTap} sx={{ display: 'flex', alignItems: 'center', gap: `${w(6)}px`, py: '6px' }}>
+    <ButtonBase data-testid="filter-button" onClick={onTap} sx={{ ...tapArea(34), display: 'flex', alignItems: 'center', gap: `${w(6)}px`, py: '6px' }}>
       <Box component="img" src="assets/images/ic_filter.svg" alt="" sx={{ display: 'block', width: 22, height: 22 }} />
       <Typography variant="titleMedium" component="span">
         {label}
@@ -48,7 +49,7 @@ interface SortWidgetProps {
 export function SortWidget({ title, onTap }: SortWidgetProps) {
   const { w } = useScreenUtil();
   return (
-    <ButtonBase data-testid="sort-button" onClick={onTap} sx={{ display: 'flex', alignItems: 'center', gap: `${w(6)}px`, py: '6px' }}>
+    <ButtonBase data-testid="sort-button" onClick={onTap} sx={{ ...tapArea(34), display: 'flex', alignItems: 'center', gap: `${w(6)}px`, py: '6px' }}>
       <Box component="img" src="assets/images/ic_sort.svg" alt="" sx={{ display: 'block', width: 22, height: 22 }} />
       <Typography variant="titleMedium" component="span">
         {title}

@@ -74,7 +74,7 @@ function TrendBannerWidget({ banner }: { banner: TrendBannerModel | undefined })
     <Box data-testid="trend-banner" sx={{ mt: '8px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       {hasPicture && (
         <Box sx={{ width: '100%', height: 160 }}>
-          <TrendPictureBox image={image} alt={title} />
+          <TrendPictureBox image={image} />
         </Box>
       )}
       {title !== '' && (

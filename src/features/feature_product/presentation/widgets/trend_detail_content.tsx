@@ -76,7 +76,7 @@ function TrendDetailHeader({ title, image }: { title: string | undefined; image:
     <Box data-testid="trend-detail-header" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       {hasPictureArea && (
         <Box sx={{ width: '100%', height: 170 }}>
-          <TrendPictureBox image={address} alt={name} />
+          <TrendPictureBox image={address} />
         </Box>
       )}
       {name !== '' && (

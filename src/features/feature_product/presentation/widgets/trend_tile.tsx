@@ -34,7 +34,7 @@ export function TrendTile({ title, image, onTap, testId }: TrendTileProps) {
       }}
     >
       <Box sx={{ width: '100%', aspectRatio: '1 / 1', flexShrink: 0, overflow: 'hidden' }}>
-        <TrendPictureBox image={address} alt={name} />
+        <TrendPictureBox image={address} />
       </Box>
       {name !== '' && (
         <Typography

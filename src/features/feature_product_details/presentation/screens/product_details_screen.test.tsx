@@ -111,8 +111,8 @@ describe('what the page shows', () => {
 
   it('stops the plus button at the stock and the minus button at 1', async () => {
     await openPage(productReply({ stock_count: 2 }));
-    const plus = screen.getByRole('button', { name: 'plus' });
-    const minus = screen.getByRole('button', { name: 'minus' });
+    const plus = screen.getByRole('button', { name: 'Increase' });
+    const minus = screen.getByRole('button', { name: 'Decrease' });
     fireEvent.click(minus);
     fireEvent.click(plus);
     await waitFor(() => expect(screen.getByTestId('quantity')).toHaveTextContent('2'));
@@ -169,7 +169,7 @@ describe('cash price label', () => {
 describe('actions', () => {
   it('adds the chosen count, then offers the basket, which replaces every page', async () => {
     const { navigator, bottomNav } = await openPage(productReply());
-    fireEvent.click(screen.getByRole('button', { name: 'plus' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Increase' }));
     replies['add-to-cart'] = [ok({ status: true, data: { cart_count: 2, product_id: '7' } })];
     replies['cart-count'] = [ok({ data: { cart_count: 2 } })];
     await waitFor(() => expect(screen.getByTestId('quantity')).toHaveTextContent('2'));

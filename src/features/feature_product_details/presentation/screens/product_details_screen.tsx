@@ -67,7 +67,7 @@ function Header({ heart }: { heart?: ReactNode }) {
   const navigator = useNavigator();
   return (
     <Box component="header" sx={{ display: 'flex', alignItems: 'center', minHeight: 56, px: 0.5 }}>
-      <IconButton aria-label="back" onClick={() => navigator.maybePop()} sx={{ width: 48, height: 48 }}>
+      <IconButton aria-label={texts.backIconLabel} onClick={() => navigator.maybePop()} sx={{ width: 48, height: 48 }}>
         <Box
           component="svg"
           viewBox="0 0 24 24"

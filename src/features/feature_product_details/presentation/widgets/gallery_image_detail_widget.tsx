@@ -12,6 +12,7 @@ import type { ProductDetailModel } from '@/features/feature_product_details/data
 import { ProductDetailBloc } from '@/features/feature_product_details/presentation/bloc/product_detail_bloc';
 import { SetIndexImageEvent } from '@/features/feature_product_details/presentation/bloc/product_detail_event';
 import type { ProductDetailState } from '@/features/feature_product_details/presentation/bloc/product_detail_state';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
 const selectIndex = (s: ProductDetailState) => s.indexShowImage;
 const RETURN_MS = 300;
@@ -63,13 +64,14 @@ export function GalleryImageDetailWidget({ productDetailModel }: { productDetail
   const index = useBlocSelector(bloc, selectIndex);
   const navigator = useNavigator();
   const { h } = useScreenUtil();
+  const l10n = useAppLocalizations();
   const images = productDetailModel.data?.images ?? [];
   const url = images[index]?.url ?? '';
 
   return (
     <Box data-testid="gallery" sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#FFFFFF' }}>
       <Box component="header" sx={{ display: 'flex', alignItems: 'center', minHeight: 56, px: 0.5, flexShrink: 0 }}>
-        <IconButton aria-label="back" onClick={() => navigator.maybePop()} sx={{ width: 48, height: 48 }}>
+        <IconButton aria-label={l10n.backIconLabel} onClick={() => navigator.maybePop()} sx={{ width: 48, height: 48 }}>
           <Box
             component="svg"
             viewBox="0 0 24 24"

@@ -28,7 +28,7 @@ export function QuantityRow({ stockCount, language }: { stockCount: number; lang
       value={
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <ButtonBase
-            aria-label="plus"
+            aria-label={texts.increaseLabel}
             aria-disabled={!canAdd}
             onClick={() => {
               if (canAdd) bloc.add(new IncreaseCountEvent());
@@ -46,7 +46,7 @@ export function QuantityRow({ stockCount, language }: { stockCount: number; lang
             {NumberHelper.formatNumberByLocale(count, language)}
           </Typography>
           <ButtonBase
-            aria-label="minus"
+            aria-label={texts.decreaseLabel}
             onClick={() => bloc.add(new DecreaseCountEvent())}
             sx={{ ...box, borderColor: '#242021' }}
           >

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
+import { LoadingCircle } from '@/core/widgets/loading_circle';
 import { useTheme } from '@mui/material/styles';
 import useEmblaCarousel from 'embla-carousel-react';
 import { Suspense, useEffect, useRef, useState } from 'react';
@@ -87,7 +87,7 @@ function VideoPage({ item, next }: { item: MediaItem; next: MediaItem | undefine
           </Box>
         ) : (
           <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress size={28} thickness={2} sx={{ color: '#000000' }} />
+            <LoadingCircle size={28} thickness={2} sx={{ color: '#000000' }} />
           </Box>
         ))}
     </Box>
@@ -148,7 +148,7 @@ export function SliderWidget({ productDetailModel }: { productDetailModel: Produ
                   <VideoPage item={item} next={images[i + 1]} />
                 ) : (
                   <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-                    <CircularProgress size={28} thickness={2} sx={{ color: '#000000' }} />
+                    <LoadingCircle size={28} thickness={2} sx={{ color: '#000000' }} />
                   </Box>
                 )
               ) : (

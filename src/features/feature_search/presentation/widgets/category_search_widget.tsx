@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { MIN_TAP } from '@/core/widgets/tap_area';
 import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 import type { Category } from '@/features/feature_search/data/models/search_history_model';
 
@@ -25,10 +26,22 @@ function chipText(value: unknown): string {
 /** The recently searched categories, one sideways-scrolling row of chips. */
 export function CategorySearchWidget({ categories, onCategory }: Props) {
   const { w, h } = useScreenUtil();
+  // The strip is tall enough for 44-high hit boxes; its margins keep the height the layout gives it.
+  const strip = h(40);
+  const box = Math.max(strip, MIN_TAP);
   return (
     <Box
       data-testid="search-history-categories"
-      sx={{ display: 'flex', alignItems: 'center', gap: `${w(8)}px`, height: h(40), overflowX: 'auto', px: `${w(16)}px`, scrollbarWidth: 'none' }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: `${w(8)}px`,
+        height: box,
+        marginBlock: `${(strip - box) / 2}px`,
+        overflowX: 'auto',
+        px: `${w(16)}px`,
+        scrollbarWidth: 'none',
+      }}
     >
       {categories.map((category, i) => {
         const id = categoryId(category.id);
@@ -37,11 +50,13 @@ export function CategorySearchWidget({ categories, onCategory }: Props) {
             key={i}
             disabled={id === undefined}
             onClick={() => id !== undefined && onCategory(id)}
-            sx={{ flexShrink: 0, backgroundColor: '#F5F3F1', borderRadius: '6px', px: `${w(12)}px`, py: `${h(6)}px`, contentVisibility: 'auto' }}
+            sx={{ flexShrink: 0, height: MIN_TAP, contentVisibility: 'auto' }}
           >
-            <Typography variant="bodyMedium" component="span" noWrap>
-              {chipText(category.category)}
-            </Typography>
+            <Box sx={{ backgroundColor: '#F5F3F1', borderRadius: '6px', px: `${w(12)}px`, py: `${h(6)}px` }}>
+              <Typography variant="bodyMedium" component="span" noWrap>
+                {chipText(category.category)}
+              </Typography>
+            </Box>
           </ButtonBase>
         );
       })}

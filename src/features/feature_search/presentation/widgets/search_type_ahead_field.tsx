@@ -15,6 +15,7 @@ import type { Products } from '@/features/feature_search/data/models/search_mode
 import { SuggestionsFailed } from '@/features/feature_search/data/repository/search_repository';
 import { searchTexts } from '@/features/feature_search/presentation/search_texts';
 import { useTypeAhead } from './use_type_ahead';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
 const GREY = '#C1B8BB';
 const GREY_TEXT = '#837278';
@@ -40,6 +41,7 @@ function describe(error: unknown): string {
 /** The search field with its suggestion box under it. */
 export function SearchTypeAheadField({ searchText, suggestionsCallback, onSuggestionSelected, onSubmitted }: Props) {
   const t = useTexts(searchTexts);
+  const l10n = useAppLocalizations();
   const { w, h } = useScreenUtil();
   const { controller, view } = useTypeAhead(suggestionsCallback);
   const inputRef = useRef<HTMLInputElement>(null);
@@ -111,7 +113,7 @@ export function SearchTypeAheadField({ searchText, suggestionsCallback, onSugges
   } else if (view.loading) {
     content = (
       <Box sx={{ display: 'flex', justifyContent: 'center', p: `${h(12)}px` }}>
-        <CircularProgress size={20} thickness={4} sx={{ color: '#000000' }} aria-label="loading" />
+        <CircularProgress size={20} thickness={4} sx={{ color: '#000000' }} aria-label={l10n.loadingLabel} />
       </Box>
     );
   } else if (view.error !== undefined) {

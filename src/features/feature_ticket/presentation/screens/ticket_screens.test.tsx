@@ -91,13 +91,13 @@ describe('ticket screens', () => {
   it('refuses an empty reply without a request; sends spaces as typed once, clearing the field when accepted', async () => {
     openThread(1);
     await screen.findByText('Late');
-    fireEvent.click(screen.getByRole('button', { name: 'send' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     expect(services.sent.filter((r) => pathOf(r) === 'add-ticket-detail')).toHaveLength(0);
     routes['add-ticket-detail'] = () => ({ statusCode: 200, data: {} });
     const field = screen.getByRole('textbox', { name: 'Message text...' });
     fireEvent.change(field, { target: { value: '   ' } });
-    fireEvent.click(screen.getByRole('button', { name: 'send' }));
-    fireEvent.click(screen.getByRole('button', { name: 'send' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     expect(field).toHaveValue('   ');
     await waitFor(() => expect(field).toHaveValue(''));
     const sent = services.sent.filter((r) => pathOf(r) === 'add-ticket-detail');
@@ -112,12 +112,12 @@ describe('ticket screens', () => {
     routes['add-ticket-detail'] = () => ({ statusCode: 422, data: { msg: 'The ticket is closed' } });
     const field = screen.getByRole('textbox', { name: 'Message text...' });
     fireEvent.change(field, { target: { value: 'where is my order?' } });
-    fireEvent.click(screen.getByRole('button', { name: 'send' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     await waitFor(() => expect(snacks).toHaveBeenCalledWith(0xffdf5d54, 'The ticket is closed', expect.any(Number), 15, 15));
     expect(field).toHaveValue('where is my order?');
     // Sent again once the refusal is in.
     routes['add-ticket-detail'] = () => ({ statusCode: 200, data: {} });
-    fireEvent.click(screen.getByRole('button', { name: 'send' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     await waitFor(() => expect(field).toHaveValue(''));
   });
 

@@ -111,14 +111,24 @@ function TicketList({ tickets }: { tickets: readonly Tickets[] }) {
         <Typography variant="titleMedium" component="h2" sx={{ m: 0 }}>
           {t.listOfTicket}
         </Typography>
+        {/* The whole row takes a tap; the keyboard and a reader find the button it names, outside the heading. */}
         <Box
           role="button"
-          sx={{ display: 'flex', alignItems: 'center', gap: `${w(6)}px`, border: '1px solid #A21441', color: '#A21441', px: `${w(10)}px`, py: `${h(6)}px` }}
+          tabIndex={0}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' || e.key === ' ') void openNewTicket(navigator, bloc);
+          }}
+          // Padding the drawn box to a 44-high hit box; the margins keep the row's height.
+          sx={{ py: '5px', my: '-5px' }}
         >
-          <Box component="img" src="assets/images/ic_newTicket.svg" alt="" sx={{ width: 20, height: 20 }} />
-          <Typography variant="bodyMedium" component="span" sx={{ color: '#A21441' }}>
-            {t.newTicket}
-          </Typography>
+          <Box
+            sx={{ display: 'flex', alignItems: 'center', gap: `${w(6)}px`, border: '1px solid #A21441', color: '#A21441', px: `${w(10)}px`, py: `${h(6)}px` }}
+          >
+            <Box component="img" src="assets/images/ic_newTicket.svg" alt="" sx={{ width: 20, height: 20 }} />
+            <Typography variant="bodyMedium" component="span" sx={{ color: '#A21441' }}>
+              {t.newTicket}
+            </Typography>
+          </Box>
         </Box>
       </Box>
       <VirtualList

@@ -2,6 +2,8 @@ import { useLayoutEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
+import { useTexts } from '@/l10n/use_texts';
+import { ticketTexts } from '@/features/feature_ticket/presentation/ticket_texts';
 
 /** The reply text, owned by the thread screen. */
 export interface TicketTextController {
@@ -18,6 +20,7 @@ interface Props {
 
 /** The reply field of a thread, with attach at its start and send at its end. */
 export function InputTicketWidget({ controller, hint, onSend, onAttach }: Props) {
+  const t = useTexts(ticketTexts);
   const inputRef = useRef<HTMLTextAreaElement>(null);
   const pendingCursor = useRef<number | undefined>(undefined);
 
@@ -41,7 +44,7 @@ export function InputTicketWidget({ controller, hint, onSend, onAttach }: Props)
 
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', height: 54, bgcolor: '#F5F3F3', px: 0.5 }}>
-      <IconButton aria-label="attach" onClick={onAttach} sx={{ width: 44, height: 44 }}>
+      <IconButton aria-label={t.attachFileLabel} onClick={onAttach} sx={{ width: 44, height: 44 }}>
         <Box component="img" src="assets/images/ic_attach.svg" alt="" sx={{ width: 24, height: 24 }} />
       </IconButton>
       <InputBase
@@ -55,7 +58,7 @@ export function InputTicketWidget({ controller, hint, onSend, onAttach }: Props)
         inputProps={{ 'aria-label': hint, enterKeyHint: 'enter', style: { textAlign: 'right' } }}
         sx={{ flex: 1, height: '100%', overflowY: 'auto', '& textarea': { textAlign: 'right' } }}
       />
-      <IconButton aria-label="send" onClick={onSend} sx={{ width: 44, height: 44 }}>
+      <IconButton aria-label={t.sendLabel} onClick={onSend} sx={{ width: 44, height: 44 }}>
         <Box component="img" src="assets/images/ic_chat.svg" alt="" sx={{ width: 24, height: 24 }} />
       </IconButton>
     </Box>

@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { tapArea } from '@/core/widgets/tap_area';
 import { useTexts } from '@/l10n/use_texts';
 import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 import { NumberHelper } from '@/utils/number_helper';
@@ -38,16 +40,18 @@ export function TicketEntry({ detail }: { detail: Detail }) {
           </Typography>
         </Box>
         {file !== '' && (
-          <Box
+          <ButtonBase
             role="link"
+            disableRipple
             onClick={() => void openUrl(file)}
-            sx={{ display: 'flex', alignItems: 'center', gap: `${w(6)}px`, mt: `${h(6)}px`, cursor: 'pointer' }}
+            // A 44-high hit box around the 20-high row; the top margin keeps its place under the message.
+            sx={{ ...tapArea(20), marginTop: `${h(6) - 12}px`, display: 'flex', justifyContent: 'flex-start', gap: `${w(6)}px` }}
           >
             <Box component="img" src="assets/images/ic_download.svg" alt="" sx={{ width: 20, height: 20 }} />
             <Typography variant="bodyMedium" component="span" sx={{ color: '#007BC3' }}>
               {t.downloadFile}
             </Typography>
-          </Box>
+          </ButtonBase>
         )}
       </Box>
     </Box>

@@ -1,0 +1,31 @@
+import { act, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { PageViewController } from '@/core/navigation/page_view_controller';
+import { cartItemCountNotifier } from '@/features/feature_cart';
+import { renderScreen } from '@/test/render_app';
+import { setUpTestServices } from '@/test/test_services';
+import { BottomNav } from './bottom_nav';
+
+beforeEach(async () => {
+  await setUpTestServices({ preferences: { activeClub: true } });
+  cartItemCountNotifier.value = '3';
+});
+
+describe('BottomNav', () => {
+  it.each([
+    ['en', ['Home', 'Category', 'Basket', 'Customer Club', 'Account']],
+    ['fa', ['خانه', 'دسته بندی', 'سبد خرید', 'باشگاه مشتریان', 'پروفایل']],
+  ])('in %s writes each tab label as text and names the tab by it alone', (language, labels) => {
+    const { bottomNav } = renderScreen(<BottomNav pageViewController={new PageViewController(0)} />, language);
+    act(() => bottomNav.isLoginUser(true));
+    const bar = screen.getByTestId('bottom-nav');
+    labels.forEach((label, i) => {
+      const tab = within(bar).getByTestId(`tab-${i}`);
+      // A text node of its own, not a picture's alt or a drawn pseudo-element.
+      const text = within(tab).getByText(label, { exact: true });
+      expect([...text.childNodes].map((n) => n.nodeType)).toEqual([Node.TEXT_NODE]);
+      expect(tab).toHaveAccessibleName(label);
+    });
+    expect(within(bar).getByTestId('tab-2')).toHaveAccessibleDescription('3');
+  });
+});
