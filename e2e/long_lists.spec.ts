@@ -62,7 +62,7 @@ test.describe('long lists draw only what is in view', () => {
     await shot(page, 'long_basket_top');
 
     // The page answers a tap at once: a count change on the first line.
-    await page.getByTestId('cart-line-0').getByRole('button', { name: '+', exact: true }).click();
+    await page.getByTestId('cart-line-0').getByRole('button', { name: 'Increase', exact: true }).click();
     await expect(page.getByTestId('cart-line-count-0')).toHaveText('2');
 
     const last = page.getByTestId('cart-line-4999');
