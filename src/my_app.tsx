@@ -12,6 +12,8 @@ import { locator } from './di/locator';
 import { registerRoutes } from './di/register_routes';
 import { splashRoute } from './features/feature_auth';
 import { AppLocalizationsProvider } from './l10n/app_localizations_provider';
+import { textDirection } from './l10n/prepare_language';
+import { usePreparedLanguage } from './l10n/use_prepared_language';
 import { useBloc } from './lib/bloc/use_bloc';
 import { useBlocSelector } from './lib/bloc/use_bloc_selector';
 import { ErrorBoundary } from './lib/boundary/error_boundary';
@@ -30,14 +32,12 @@ export interface MyAppProps {
   wireBack: (navigator: AppNavigator) => () => void;
 }
 
-function textDirection(language: string): 'ltr' | 'rtl' {
-  return language === 'en' ? 'ltr' : 'rtl';
-}
-
 /** The root: rebuilt only when the language changes; its first screen is the splash screen. */
 export function MyApp({ onExit, wireBack }: MyAppProps) {
   const bottomNav = useBloc(BottomNavCubit);
-  const language = useBlocSelector(bottomNav, (s) => s.language);
+  const chosen = useBlocSelector(bottomNav, (s) => s.language);
+  // A language shows once its texts and styles are here: never a frame of unmirrored layout.
+  const language = usePreparedLanguage(chosen);
   const [navigator] = useState(
     () =>
       new AppNavigator({
@@ -45,8 +45,8 @@ export function MyApp({ onExit, wireBack }: MyAppProps) {
         onExit,
       }),
   );
-  const theme = useMemo(() => MyThemes.lightTheme(language), [language]);
-  const direction = textDirection(language);
+  const theme = useMemo(() => MyThemes.lightTheme(language ?? chosen), [language, chosen]);
+  const direction = textDirection(language ?? chosen);
 
   useEffect(() => wireBack(navigator), [navigator, wireBack]);
 
@@ -55,10 +55,12 @@ export function MyApp({ onExit, wireBack }: MyAppProps) {
   }, []);
 
   useEffect(() => {
+    if (language === undefined) return;
     document.documentElement.lang = language;
     document.documentElement.dir = direction;
   }, [language, direction]);
 
+  if (language === undefined) return null;
   return (
     <ScreenUtilProvider>
       <CacheProvider value={directionCache(direction)}>

@@ -1,22 +1,26 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
-import rtlPlugin from '@mui/stylis-plugin-rtl';
 import { prefixer } from 'stylis';
 
 export type TextDirection = 'ltr' | 'rtl';
 
-const caches: Partial<Record<TextDirection, EmotionCache>> = {};
+const ltrCache = createCache({ key: 'muiltr', stylisPlugins: [prefixer] });
+// The mirroring plugin is fetched only when Persian is first drawn.
+let rtlCache: EmotionCache | undefined;
 
-/**
- * The Emotion cache for a text direction; the right-to-left one mirrors every
- * left/right style so the same components lay out for Persian.
- */
+/** Fetches what the cache of `direction` needs; answers at once once it has it. */
+export async function loadDirectionCache(direction: TextDirection): Promise<EmotionCache> {
+  if (direction === 'ltr') return ltrCache;
+  rtlCache ??= (await import('./rtl_cache')).rtlCache;
+  return rtlCache;
+}
+
+export function isDirectionCacheLoaded(direction: TextDirection): boolean {
+  return direction === 'ltr' || rtlCache !== undefined;
+}
+
+/** The Emotion cache for a text direction, once `loadDirectionCache` has fetched it. */
 export function directionCache(direction: TextDirection): EmotionCache {
-  const existing = caches[direction];
-  if (existing) return existing;
-  const cache =
-    direction === 'rtl'
-      ? createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] })
-      : createCache({ key: 'muiltr', stylisPlugins: [prefixer] });
-  caches[direction] = cache;
+  const cache = direction === 'ltr' ? ltrCache : rtlCache;
+  if (!cache) throw new Error('The right-to-left styles are not loaded yet: await loadDirectionCache("rtl") first.');
   return cache;
 }

@@ -1,20 +1,19 @@
 // @vitest-environment jsdom
 import { CapacitorBackButton } from './back_button/capacitor_back_button';
 import { WebBackButton } from './back_button/web_back_button';
+import { isNativeShell } from './native_shell';
 import { createPlatform } from './platform';
 import { CapacitorPushMessaging } from './push/capacitor_push_messaging';
 import { WebPushMessaging } from './push/web_push_messaging';
 
-const core = vi.hoisted(() => ({ native: false }));
+const shell = window as Window & { androidBridge?: unknown };
 
-vi.mock('@capacitor/core', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@capacitor/core')>();
-  return { ...actual, Capacitor: { ...actual.Capacitor, isNativePlatform: () => core.native } };
+afterEach(() => {
+  delete shell.androidBridge;
 });
 
 describe('createPlatform', () => {
   it('uses the web adapters in a browser and opens preferences only once', async () => {
-    core.native = false;
     const platform = await createPlatform(() => '');
     expect(platform.isNative).toBe(false);
     expect(platform.push).toBeInstanceOf(WebPushMessaging);
@@ -24,10 +23,23 @@ describe('createPlatform', () => {
   });
 
   it('uses the Capacitor adapters inside the app shell', async () => {
-    core.native = true;
+    shell.androidBridge = {};
     const platform = await createPlatform(() => '');
     expect(platform.isNative).toBe(true);
     expect(platform.push).toBeInstanceOf(CapacitorPushMessaging);
     expect(platform.backButton).toBeInstanceOf(CapacitorBackButton);
+  });
+});
+
+describe('isNativeShell', () => {
+  it.each([
+    ['a plain browser', {}, false],
+    ['the Android shell', { androidBridge: {} }, true],
+    ['the iOS shell', { webkit: { messageHandlers: { bridge: {} } } }, true],
+    ['Safari with other message handlers', { webkit: { messageHandlers: {} } }, false],
+    ['a custom platform', { CapacitorCustomPlatform: { name: 'electron' } }, true],
+    ['a custom platform named web', { CapacitorCustomPlatform: { name: 'web' }, androidBridge: {} }, false],
+  ])('%s', (_name, win, native) => {
+    expect(isNativeShell(win)).toBe(native);
   });
 });

@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { WebAppLinks } from './app_links/web_app_links';
 import { WebClipboard } from './clipboard/web_clipboard';
 import { WebFilePicker } from './file_picker/web_file_picker';
@@ -10,6 +9,7 @@ import { openWebPreferencesStore } from './preferences/web_preferences_store';
 import { WebPushMessaging } from './push/web_push_messaging';
 import { createWebSecureStore } from './secure/web_secure_store';
 import { lazyBiometrics } from './biometrics/lazy_biometrics';
+import { isNativeShell, type ShellWindow } from './native_shell';
 import { openOnce, type Platform } from './platform_services';
 
 export type { Platform } from './platform_services';
@@ -18,7 +18,7 @@ export type { Platform } from './platform_services';
 export async function createPlatform(probeUrl: () => string): Promise<Platform> {
   const networkProbe = new FetchNetworkProbe(probeUrl);
   // The Capacitor adapters are of no use in a browser, so only the app shell fetches their code.
-  if (Capacitor.isNativePlatform()) return import('./native_platform').then((m) => m.createNativePlatform(networkProbe));
+  if (isNativeShell(window as ShellWindow)) return import('./native_platform').then((m) => m.createNativePlatform(networkProbe));
   const appLinks = new WebAppLinks();
   return {
     isNative: false,

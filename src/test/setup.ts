@@ -6,3 +6,7 @@ export {};
 // Screens open each other through the route table, as in the app.
 const { registerRoutes } = await import('@/di/register_routes');
 registerRoutes();
+
+// The app fetches Persian's texts and mirrored styles on first use; tests draw either language at once.
+const { prepareLanguage } = await import('@/l10n/prepare_language');
+await prepareLanguage('fa');

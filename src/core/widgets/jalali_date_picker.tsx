@@ -8,7 +8,7 @@ import { format } from 'date-fns-jalali/format';
 import { faIR as faIRDates } from 'date-fns-jalali/locale/fa-IR';
 import { toGregorian } from 'jalaali-js';
 import { useMemo, useRef, useState } from 'react';
-import { directionCache } from '@/config/direction_cache';
+import { rtlCache } from '@/config/rtl_cache';
 import { persianDigits } from '@/utils/persian_digits';
 
 /** The Jalali adapter writing every date text (days, months, years) in Persian digits. */
@@ -73,7 +73,7 @@ export function JalaliDatePicker({ firstDate, lastDate, onDone, persianTexts = f
     [outer],
   );
   return (
-    <CacheProvider value={directionCache('rtl')}>
+    <CacheProvider value={rtlCache}>
       <ThemeProvider theme={theme}>
         <LocalizationProvider
           dateAdapter={persianTexts ? PersianDigitsAdapter : AdapterDateFnsJalali}

@@ -7,23 +7,26 @@ import { setUpTestServices } from '@/test/test_services';
 import { HomeModel } from '@/features/feature_home/data/models/home_model';
 import { BannerSlider } from './banner_slider';
 
-const api = vi.hoisted(() => {
-  const listeners = new Map<string, () => void>();
-  const fake = {
-    selected: 0,
-    scrollTo: vi.fn(),
-    selectedScrollSnap: () => fake.selected,
-    on: (name: string, fn: () => void) => {
-      listeners.set(name, fn);
-      return fake;
-    },
-    off: () => fake,
-    emit: (name: string) => listeners.get(name)?.(),
-  };
-  return fake;
-});
+// The pager's scrolling needs a layout jsdom lacks; its page math is tested on its own.
+const api = vi.hoisted(() => ({
+  selected: 0,
+  scrollTo: vi.fn(),
+  swipe: (_page: number): void => undefined,
+}));
 
-vi.mock('embla-carousel-react', () => ({ default: () => [() => undefined, api] }));
+vi.mock('./banner_slider_pager', async () => {
+  const { useState } = await import('react');
+  return {
+    useBannerPager: () => {
+      const [selected, setSelected] = useState(api.selected);
+      api.swipe = (page) => {
+        api.selected = page;
+        setSelected(page);
+      };
+      return { viewportRef: () => undefined, selected, scrollTo: api.scrollTo };
+    },
+  };
+});
 
 function model(slider: Record<string, unknown>, pictures = 3): HomeModel {
   return HomeModel.fromJson({
@@ -103,8 +106,7 @@ describe('BannerSlider timer', () => {
   it('follows its own counter, not the page the user swiped to', async () => {
     renderScreen(<BannerSlider homeModel={model({ slider_timeout: 1000, slider_autoplay: 1 }, 4)} />);
     await tick(1000);
-    api.selected = 3;
-    act(() => api.emit('select'));
+    act(() => api.swipe(3));
     await tick(1000);
     expect(pages()).toEqual([1, 2]);
   });
@@ -146,8 +148,7 @@ describe('BannerSlider timer', () => {
     renderScreen(<BannerSlider homeModel={model({ slider_timeout: 1000, slider_autoplay: 0 })} />);
     const dots = () => Array.from(screen.getByTestId('slider-indicator').children).map((d) => d.getAttribute('data-active'));
     expect(dots()).toEqual(['true', 'false', 'false']);
-    api.selected = 2;
-    act(() => api.emit('select'));
+    act(() => api.swipe(2));
     expect(dots()).toEqual(['false', 'false', 'true']);
   });
 
@@ -159,8 +160,7 @@ describe('BannerSlider timer', () => {
       ['p0', 'high', null],
       ['p1', null, null],
     ]);
-    api.selected = 2;
-    act(() => api.emit('select'));
+    act(() => api.swipe(2));
     expect(pictures()).toEqual([
       ['p1', null, null],
       ['p2', null, null],

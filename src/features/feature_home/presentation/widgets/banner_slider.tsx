@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState } from 'react';
 import { CacheNetImage } from '@/core/widgets/cache_net_image';
 import { useRouteInfo } from '@/lib/navigation/use_route_info';
 import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 import type { HomeModel } from '@/features/feature_home/data/models/home_model';
+import { useBannerPager } from './banner_slider_pager';
 import { nextSliderPage, type SliderPosition } from './next_slider_page';
 
 /**
@@ -25,8 +25,8 @@ export interface BannerSliderProps {
 export function BannerSlider({ homeModel }: BannerSliderProps) {
   const { height, w, h } = useScreenUtil();
   const theme = useTheme();
-  const [emblaRef, emblaApi] = useEmblaCarousel({ direction: theme.direction, duration: 25 });
-  const [selected, setSelected] = useState(0);
+  const images = homeModel.data?.sliderStatus?.sliderImage ?? [];
+  const { viewportRef, selected, scrollTo } = useBannerPager(images.length, theme.direction === 'rtl');
   // A page drawn ahead, out of sight, starts the clock when it is first shown.
   const { isCurrent } = useRouteInfo();
   const [shown, setShown] = useState(isCurrent);
@@ -37,10 +37,10 @@ export function BannerSlider({ homeModel }: BannerSliderProps) {
   useEffect(() => {
     modelRef.current = homeModel;
   }, [homeModel]);
-  const apiRef = useRef(emblaApi);
+  const scrollRef = useRef(scrollTo);
   useEffect(() => {
-    apiRef.current = emblaApi;
-  }, [emblaApi]);
+    scrollRef.current = scrollTo;
+  }, [scrollTo]);
   const coveredRef = useRef(!isCurrent);
   useEffect(() => {
     coveredRef.current = !isCurrent;
@@ -55,39 +55,43 @@ export function BannerSlider({ homeModel }: BannerSliderProps) {
       const status = modelRef.current.data?.sliderStatus;
       const count = status?.sliderImage?.length ?? 0;
       position = nextSliderPage(position, count, status?.sliderLoop);
-      const api = apiRef.current;
-      if (!api) return;
       // Under another screen the page still changes, without the animation nobody would see.
-      if (status?.sliderAutoplay === 1) api.scrollTo(position.counter, coveredRef.current);
+      if (status?.sliderAutoplay === 1) scrollRef.current(position.counter, coveredRef.current);
     }, period);
     return () => clearInterval(timer);
   }, [shown]);
 
-  useEffect(() => {
-    if (!emblaApi) return;
-    const onSelect = () => setSelected(emblaApi.selectedScrollSnap());
-    emblaApi.on('select', onSelect).on('reInit', onSelect);
-    return () => {
-      emblaApi.off('select', onSelect).off('reInit', onSelect);
-    };
-  }, [emblaApi]);
-
-  const images = homeModel.data?.sliderStatus?.sliderImage ?? [];
   const boxHeight = height - 112 - h(54);
   const dot = w(6);
   return (
     <Box data-testid="banner-slider" sx={{ position: 'relative', width: '100%', height: boxHeight, overflow: 'hidden' }}>
-      <Box ref={emblaRef} sx={{ overflow: 'hidden', height: '100%' }}>
-        <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
-          {images.map((image, i) => (
-            <Box key={i} data-testid="slider-page" sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}>
-              {/* Pages away from the shown one are built when they come near. */}
-              {Math.abs(i - selected) <= 1 && (
-                <CacheNetImage imageUrl={image.image ?? ''} fit="cover" alt={image.title ?? ''} priority={i === 0} />
-              )}
-            </Box>
-          ))}
-        </Box>
+      <Box
+        ref={viewportRef}
+        // A scroll box takes focus, so the keyboard can page it too.
+        tabIndex={0}
+        sx={{
+          display: 'flex',
+          height: '100%',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollSnapType: 'x mandatory',
+          overscrollBehaviorX: 'contain',
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+        }}
+      >
+        {images.map((image, i) => (
+          <Box
+            key={i}
+            data-testid="slider-page"
+            sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
+          >
+            {/* Pages away from the shown one are built when they come near. */}
+            {Math.abs(i - selected) <= 1 && (
+              <CacheNetImage imageUrl={image.image ?? ''} fit="cover" alt={image.title ?? ''} priority={i === 0} />
+            )}
+          </Box>
+        ))}
       </Box>
       {images.length >= 2 && (
         <Box
