@@ -9,6 +9,7 @@ import { BlocProvider } from './lib/bloc/bloc_provider';
 import type { AppNavigator } from './lib/navigation/app_navigator';
 import { wireBrowserHistory } from './lib/navigation/wire_browser_history';
 import { wireSystemBack } from './lib/navigation/wire_system_back';
+import { prepareLanguage } from './l10n/prepare_language';
 import { MyApp } from './my_app';
 import { setCurrentPlatform } from './platform/current_platform';
 import { createPlatform, type Platform } from './platform/platform';
@@ -31,9 +32,12 @@ async function main(platform: Platform): Promise<void> {
     networkProbe: platform.networkProbe,
     push: platform.push,
     orientation: platform.orientation,
-    render: () => {
+    render: async () => {
+      const language = locator.get(SharedPrefOperator).readLanguage();
       setLanguageReader(() => locator.get(SharedPrefOperator).readLanguage());
-      preloadStartFonts(locator.get(SharedPrefOperator).readLanguage());
+      preloadStartFonts(language);
+      // The page's static splash logo stays until the start language's texts and styles are here.
+      await prepareLanguage(language);
       createRoot(document.getElementById('root')!).render(
         <StrictMode>
           <BlocProvider create={() => new BottomNavCubit()}>
