@@ -13,6 +13,13 @@ export default defineConfig({
     // Read by scripts/size_report.ts to find what the first start loads.
     manifest: true,
     chunkSizeWarningLimit: 800,
+    // The entry's list of what each lazy screen imports costs every start its bytes; only the
+    // start's own lazy parts (the main frame, the data layers) keep theirs, and a screen opened
+    // later fetches its imports as the browser finds them.
+    modulePreload: {
+      resolveDependencies: (file, deps, { hostId }) =>
+        !/(^|\/)index-[^/]*\.js$/.test(hostId) || /(^|\/)(main_wrapper|[a-z_]+_services)-[^/]*\.js$/.test(file) ? deps : [],
+    },
   },
   test: {
     globals: true,
