@@ -75,9 +75,9 @@ export const START_SERVICES = [IAuthRepository, AccountDeletion] as const;
  * order, and waits for the code of the services the first frame needs.
  */
 export async function getItInit(sources: ServiceSources): Promise<void> {
-  // Fetched while the settings and the stores load: the splash asks for auth at once, and for
-  // Home's data while it waits.
-  for (const startCode of [code.auth.load(), code.home.load()]) startCode.catch(() => undefined);
+  // Fetched while the settings and the stores load.
+  const startCode = code.auth.load();
+  startCode.catch(() => undefined);
   await (sources.loadSettings ?? loadAppSettings)();
   locator.registerSingleton(ApiClient, createApiClient(appSettings().apiHost, sources.transport));
 
