@@ -45,3 +45,21 @@ for (const [lang, family, other] of [
     expect(preloads.filter((href) => !fetched.some((n) => n.endsWith(href.replace(/^\.?\//, ''))))).toEqual([]);
   });
 }
+
+test('the settings are fetched once, by the page itself, beside the script', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.endsWith('/settings.json')) asked.push(r.url());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 8000 });
+  expect(asked).toHaveLength(1);
+  const entries = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.endsWith('/settings.json'))
+      .map((e) => (e as PerformanceResourceTiming).initiatorType),
+  );
+  // The page's preload, which the start's own request then takes.
+  expect(entries).toEqual(['link']);
+});
