@@ -8,6 +8,7 @@ import { tapArea } from '@/core/widgets/tap_area';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useTexts } from '@/l10n/use_texts';
 import { useBloc } from '@/lib/bloc/use_bloc';
+import { SheetFrameWarmUp } from '@/lib/navigation/sheet_layer';
 import { useNavigator } from '@/lib/navigation/use_navigator';
 import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 import { NumberHelper } from '@/utils/number_helper';
@@ -108,7 +109,9 @@ export function TopViewDelegate({ productsModel, id, sort, search, off, state }:
       <SortWidget title={sortTitle} onTap={openSort} />
       {/* The filter sheet is the heaviest to open; its first opening should cost what later ones do. */}
       <IdleWarmUp>
-        <FilterBottomSheet params={filterParams()} />
+        <SheetFrameWarmUp>
+          <FilterBottomSheet params={filterParams()} />
+        </SheetFrameWarmUp>
       </IdleWarmUp>
     </Box>
   );
