@@ -146,6 +146,18 @@ describe('VirtualList and the keyboard focus', () => {
     expect(drawn()).not.toContain(focused);
     expect(list.querySelector('[aria-hidden]')).toBeNull();
   });
+
+  it('lets a row go that holds only the focus a tap left behind', () => {
+    renderList({ count: 5000, renderItem: buttons });
+    const matches = Element.prototype.matches;
+    // A pointer's focus is not shown; jsdom shows every focus.
+    vi.spyOn(Element.prototype, 'matches').mockImplementation(function (this: Element, selector: string) {
+      return selector === ':focus-visible' ? false : matches.call(this, selector);
+    });
+    act(() => screen.getByRole('button', { name: '1' }).focus());
+    scrollTo(HEADER + 250 * ROW + 50);
+    expect(drawn()).toEqual([250, 251, 252, 253, 254, 255]);
+  });
 });
 
 function PagedList({ count, more, loadMore }: { count: number; more: boolean; loadMore: () => void }) {

@@ -158,7 +158,9 @@ export function VirtualList({
   }, [focusedKey, rowCount, rowKey]);
   const onFocus = (event: FocusEvent<HTMLDivElement>) => {
     const row = event.target.closest(`[${ROW_ATTRIBUTE}]`);
-    setFocusedKey(row !== null && event.currentTarget.contains(row) ? row.getAttribute(ROW_ATTRIBUTE) : null);
+    // Focus a tap leaves behind is no one's place to keep: only the keyboard's (a visible focus) counts.
+    const kept = row !== null && event.currentTarget.contains(row) && event.target.matches(':focus-visible');
+    setFocusedKey(kept ? row.getAttribute(ROW_ATTRIBUTE) : null);
   };
   const onBlur = (event: FocusEvent<HTMLDivElement>) => {
     const list = event.currentTarget;
