@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -80,7 +81,10 @@ export function TopViewDelegate({ productsModel, id, sort, search, off, state }:
 
   const filterParams = () =>
     new FilterParams(state.startValueInFilter, state.endValueInFilter, state.minShowPrice, state.maxShowPrice, id, sort, off, productsModel);
+  // Once the sheet has opened for real there is nothing left to warm; a warm-up still pending would only compete with it.
+  const [warm, setWarm] = useState(true);
   const openFilter = () => {
+    setWarm(false);
     void bottomSheet(navigator, bloc, <FilterBottomSheet params={filterParams()} />);
   };
   const openSort = () => {
@@ -108,11 +112,13 @@ export function TopViewDelegate({ productsModel, id, sort, search, off, state }:
       <FilterWidget label={t.filter} count={count} onTap={openFilter} />
       <SortWidget title={sortTitle} onTap={openSort} />
       {/* The filter sheet is the heaviest to open; its first opening should cost what later ones do. */}
-      <IdleWarmUp>
-        <SheetFrameWarmUp>
-          <FilterBottomSheet params={filterParams()} />
-        </SheetFrameWarmUp>
-      </IdleWarmUp>
+      {warm && (
+        <IdleWarmUp>
+          <SheetFrameWarmUp>
+            <FilterBottomSheet params={filterParams()} />
+          </SheetFrameWarmUp>
+        </IdleWarmUp>
+      )}
     </Box>
   );
 }
