@@ -140,6 +140,9 @@ export class MyThemes {
           styleOverrides: { root: { backgroundColor: WHITE, backgroundImage: 'none' } },
         },
         MuiDialog: { styleOverrides: { paper: { backgroundColor: WHITE, backgroundImage: 'none' } } },
+        // A ripple on a layer of its own from the start: otherwise its growth is drawn by the main
+        // thread, frame by frame, for half a second after every tap.
+        MuiButtonBase: { styleOverrides: { root: { '& .MuiTouchRipple-ripple': { willChange: 'transform, opacity' } } } },
       },
     });
   }

@@ -120,6 +120,46 @@ describe('VirtualList', () => {
   });
 });
 
+describe('VirtualList and the keyboard focus', () => {
+  const buttons = (i: number) => <button type="button" data-testid="item">{i}</button>;
+
+  it.each([
+    ['above', 1, HEADER + 250 * ROW + 50, [1, 250, 251, 252, 253, 254, 255]],
+    ['below', 4, 0, [0, 1, 2, 4]],
+  ])('keeps the focused row drawn in its place while it is scrolled far %s the window, until focus leaves it', (_side, focused, top, shown) => {
+    renderList({ count: 5000, renderItem: buttons });
+    scrollTo(HEADER + focused * ROW);
+    const button = screen.getByRole('button', { name: String(focused) });
+    act(() => button.focus());
+    scrollTo(top);
+    expect(drawn()).toEqual(shown);
+    expect(document.activeElement).toBe(button);
+    expect(button.isConnected).toBe(true);
+    // The rows not drawn keep their room: the padding and the spacer add up to the whole list.
+    const list = screen.getByTestId('list');
+    const spacer = list.querySelector<HTMLElement>('[aria-hidden]');
+    const rowsDrawn = list.querySelectorAll('[data-row-key]').length;
+    const room = parseFloat(list.style.paddingTop) + parseFloat(list.style.paddingBottom) + parseFloat(spacer?.style.height ?? 'NaN');
+    expect(room + rowsDrawn * ROW).toBe(5000 * ROW);
+
+    act(() => button.blur());
+    expect(drawn()).not.toContain(focused);
+    expect(list.querySelector('[aria-hidden]')).toBeNull();
+  });
+
+  it('lets a row go that holds only the focus a tap left behind', () => {
+    renderList({ count: 5000, renderItem: buttons });
+    const matches = Element.prototype.matches;
+    // A pointer's focus is not shown; jsdom shows every focus.
+    vi.spyOn(Element.prototype, 'matches').mockImplementation(function (this: Element, selector: string) {
+      return selector === ':focus-visible' ? false : matches.call(this, selector);
+    });
+    act(() => screen.getByRole('button', { name: '1' }).focus());
+    scrollTo(HEADER + 250 * ROW + 50);
+    expect(drawn()).toEqual([250, 251, 252, 253, 254, 255]);
+  });
+});
+
 function PagedList({ count, more, loadMore }: { count: number; more: boolean; loadMore: () => void }) {
   const ref = useLoadMoreOnScroll({ canLoadMore: () => more, loadMore, contentKey: count });
   return (

@@ -1,4 +1,15 @@
-import { startTransition, useCallback, useDeferredValue, useEffect, useEffectEvent, useMemo, useState, type Key, type ReactNode } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useState,
+  type FocusEvent,
+  type Key,
+  type ReactNode,
+} from 'react';
 import { rowOffsets, visibleRange } from './visible_range';
 
 export interface VirtualListProps {
@@ -138,14 +149,46 @@ export function VirtualList({
     [rowObserver],
   );
 
+  // The row holding the keyboard focus stays drawn when it leaves the window, so focus is not lost to the page.
+  const [focusedKey, setFocusedKey] = useState<string | null>(null);
+  const focusedRow = useMemo(() => {
+    if (focusedKey === null) return -1;
+    for (let r = 0; r < rowCount; r++) if (rowKey(r) === focusedKey) return r;
+    return -1;
+  }, [focusedKey, rowCount, rowKey]);
+  const onFocus = (event: FocusEvent<HTMLDivElement>) => {
+    const row = event.target.closest(`[${ROW_ATTRIBUTE}]`);
+    // Focus a tap leaves behind is no one's place to keep: only the keyboard's (a visible focus) counts.
+    const kept = row !== null && event.currentTarget.contains(row) && event.target.matches(':focus-visible');
+    setFocusedKey(kept ? row.getAttribute(ROW_ATTRIBUTE) : null);
+  };
+  const onBlur = (event: FocusEvent<HTMLDivElement>) => {
+    const list = event.currentTarget;
+    // Focus moving within the list is followed by its focus event; a window losing focus keeps it.
+    if (event.relatedTarget instanceof Node && list.contains(event.relatedTarget)) return;
+    if (list.contains(document.activeElement)) return;
+    setFocusedKey(null);
+  };
+
   const start = Math.min(drawn.start, Math.max(0, rowCount - 1));
   const end = Math.min(Math.max(drawn.end, start + 1), rowCount);
   const announcedSize = setSize ?? count;
   const itemAria = (index: number) =>
     role === 'list' ? { role: 'listitem' as const, 'aria-posinset': index + 1, 'aria-setsize': announcedSize } : {};
 
+  const drawnRows: number[] = [];
+  if (focusedRow >= 0 && focusedRow < start) drawnRows.push(focusedRow);
+  for (let r = start; r < end; r++) drawnRows.push(r);
+  if (focusedRow >= end) drawnRows.push(focusedRow);
+
   const rows: ReactNode[] = [];
-  for (let r = start; r < end; r++) {
+  let previous = -1;
+  for (const r of drawnRows) {
+    // Between rows drawn apart (the focused one and the window), a spacer keeps the others' room.
+    if (previous >= 0 && r > previous + 1) {
+      rows.push(<div key={`gap-${r}`} role="none" aria-hidden style={{ height: offsets[r] - offsets[previous + 1] - rowGap }} />);
+    }
+    previous = r;
     const key = rowKey(r);
     const first = r * columns;
     const rowAttributes = { [ROW_ATTRIBUTE]: key };
@@ -179,12 +222,16 @@ export function VirtualList({
   }
 
   // The gaps stand for the rows not drawn, and the row gap between them and the drawn ones.
-  const before = rowCount === 0 ? 0 : offsets[start];
-  const after = rowCount === 0 ? 0 : offsets[rowCount] - offsets[end] + (end < rowCount ? rowGap : 0);
+  const firstDrawn = drawnRows[0] ?? 0;
+  const pastDrawn = (drawnRows.at(-1) ?? -1) + 1;
+  const before = rowCount === 0 ? 0 : offsets[firstDrawn];
+  const after = rowCount === 0 ? 0 : offsets[rowCount] - offsets[pastDrawn] + (pastDrawn < rowCount ? rowGap : 0);
   return (
     <div
       ref={setList}
       role={role}
+      onFocus={onFocus}
+      onBlur={onBlur}
       {...rest}
       style={{
         display: 'flex',

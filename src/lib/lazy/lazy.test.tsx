@@ -84,4 +84,18 @@ describe('lazy', () => {
     await act(async () => asked[1].resolve());
     expect(await screen.findByText('hello Sara')).toBeInTheDocument();
   });
+
+  it.each([
+    ['the caller’s boundary', undefined],
+    ['its own boundary', { fallback: <p>own spinner</p> }],
+  ])('code already in draws in the first render, with no fallback, in %s', async (_name, options) => {
+    const { factory, asked } = chunk();
+    const Screen = lazy(factory, options);
+    const preloaded = Screen.preload();
+    asked[0].resolve();
+    await preloaded;
+    render(withRetry(<Screen name="Sara" />));
+    expect(screen.getByText('hello Sara')).toBeInTheDocument();
+    expect(screen.queryByText('caller waits')).toBeNull();
+  });
 });

@@ -1,4 +1,4 @@
-import { createElement, lazy as reactLazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { createElement, lazy as reactLazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 // Bumped by an error view's retry: code that failed to load before it is asked for again.
 let retryRound = 0;
@@ -26,11 +26,18 @@ export type LazyComponent<T> = T & { preload: () => Promise<void> };
 export function lazy<T extends ComponentType<any>>(factory: () => Promise<{ default: T }>, options?: LazyOptions): LazyComponent<T> {
   // One fetch serves `preload` and the render; a failed one is forgotten, so the next asks again.
   let loading: Promise<{ default: T }> | undefined;
+  let loaded: T | undefined;
   const load = () =>
-    (loading ??= factory().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
+    (loading ??= factory().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
   let failedInRound: number | undefined;
   const fresh = () =>
     reactLazy(() =>
@@ -41,6 +48,11 @@ export function lazy<T extends ComponentType<any>>(factory: () => Promise<{ defa
     );
   let current = fresh();
   function Lazy(props: object) {
+    // Code already in is drawn in the first render. React's lazy would still suspend once, and a
+    // boundary that showed its fallback holds what follows back for a further 300 ms. Fixed at
+    // mount, so the component's type never changes under it.
+    const [ready] = useState(() => loaded);
+    if (ready !== undefined) return createElement(ready as ComponentType<object>, props);
     if (failedInRound !== undefined && failedInRound < retryRound) {
       failedInRound = undefined;
       current = fresh();

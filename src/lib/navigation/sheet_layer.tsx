@@ -18,6 +18,33 @@ interface SheetLayerProps {
 
 const noop = () => {};
 
+// Its own layer: the movement is the compositor's, with no repaint of the sheet each frame.
+const PAPER_SX = { maxHeight: '100%', borderTopLeftRadius: 28, borderTopRightRadius: 28, overflow: 'hidden', willChange: 'transform' } as const;
+
+/**
+ * The sheet's frame, closed and drawn where it stands, around `children`: drawn once out of the
+ * document (see `IdleWarmUp`), it brings the frame's code and styles in before the first sheet opens.
+ */
+export function SheetFrameWarmUp({ children }: { children: ReactNode }) {
+  return (
+    <SwipeableDrawer
+      anchor="bottom"
+      open={false}
+      keepMounted
+      disablePortal
+      disableScrollLock
+      disableSwipeToOpen
+      disableDiscovery
+      onOpen={noop}
+      onClose={noop}
+      transitionDuration={{ enter: SHEET_MS, exit: SHEET_MS }}
+      slotProps={{ paper: { sx: [PAPER_SX] } }}
+    >
+      {children}
+    </SwipeableDrawer>
+  );
+}
+
 export function SheetLayer({ navigator, route, leaving, hidden, inert, zIndex, onGone, children }: SheetLayerProps) {
   const [container, setContainer] = useState<HTMLDivElement | null>(null);
   useEffect(() => {
@@ -50,11 +77,7 @@ export function SheetLayer({ navigator, route, leaving, hidden, inert, zIndex, o
             // The drawer skips its opening movement on first mount unless told to play it.
             transition: { appear: true, onExited: onGone },
             paper: {
-              sx: [
-                // Its own layer: the movement is the compositor's, with no repaint of the sheet each frame.
-                { maxHeight: '100%', borderTopLeftRadius: 28, borderTopRightRadius: 28, overflow: 'hidden', willChange: 'transform' },
-                ...(Array.isArray(route.paperSx) ? route.paperSx : [route.paperSx]),
-              ],
+              sx: [PAPER_SX, ...(Array.isArray(route.paperSx) ? route.paperSx : [route.paperSx])],
             },
           }}
         >

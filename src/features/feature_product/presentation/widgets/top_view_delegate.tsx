@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -8,6 +9,7 @@ import { tapArea } from '@/core/widgets/tap_area';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useTexts } from '@/l10n/use_texts';
 import { useBloc } from '@/lib/bloc/use_bloc';
+import { SheetFrameWarmUp } from '@/lib/navigation/sheet_layer';
 import { useNavigator } from '@/lib/navigation/use_navigator';
 import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 import { NumberHelper } from '@/utils/number_helper';
@@ -79,7 +81,10 @@ export function TopViewDelegate({ productsModel, id, sort, search, off, state }:
 
   const filterParams = () =>
     new FilterParams(state.startValueInFilter, state.endValueInFilter, state.minShowPrice, state.maxShowPrice, id, sort, off, productsModel);
+  // Once the sheet has opened for real there is nothing left to warm; a warm-up still pending would only compete with it.
+  const [warm, setWarm] = useState(true);
   const openFilter = () => {
+    setWarm(false);
     void bottomSheet(navigator, bloc, <FilterBottomSheet params={filterParams()} />);
   };
   const openSort = () => {
@@ -107,9 +112,13 @@ export function TopViewDelegate({ productsModel, id, sort, search, off, state }:
       <FilterWidget label={t.filter} count={count} onTap={openFilter} />
       <SortWidget title={sortTitle} onTap={openSort} />
       {/* The filter sheet is the heaviest to open; its first opening should cost what later ones do. */}
-      <IdleWarmUp>
-        <FilterBottomSheet params={filterParams()} />
-      </IdleWarmUp>
+      {warm && (
+        <IdleWarmUp>
+          <SheetFrameWarmUp>
+            <FilterBottomSheet params={filterParams()} />
+          </SheetFrameWarmUp>
+        </IdleWarmUp>
+      )}
     </Box>
   );
 }
