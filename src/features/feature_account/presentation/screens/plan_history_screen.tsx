@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { ErrorTemplate } from '@/core/widgets/error_template';
 import { LoadingWidget } from '@/core/widgets/loading_widget';
 import { SimpleAppBar } from '@/core/widgets/simple_app_bar';
+import { VirtualList } from '@/core/widgets/virtual_list';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useTexts } from '@/l10n/use_texts';
 import { BlocProvider } from '@/lib/bloc/bloc_provider';
@@ -42,11 +43,13 @@ function PlanHistoryFrame() {
         <Typography variant="titleLarge" component="h2" sx={{ m: 0, py: `${h(16)}px` }}>
           {t.recentActivities}
         </Typography>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(8)}px` }}>
-          {activities.map((activity, i) => (
-            <PlanHistoryCardWidget key={i} activity={activity} />
-          ))}
-        </Box>
+        <VirtualList
+          count={activities.length}
+          estimateRowHeight={h(80)}
+          rowGap={h(8)}
+          itemKey={(i) => i}
+          renderItem={(i) => <PlanHistoryCardWidget activity={activities[i]} />}
+        />
       </Box>
     );
   }
