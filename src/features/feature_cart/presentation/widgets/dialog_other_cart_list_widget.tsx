@@ -156,6 +156,7 @@ function Chooser({
         {t.selectBasket}
       </Typography>
       <VirtualList
+        role="list"
         columns={2}
         rowGap={5}
         columnGap={5}

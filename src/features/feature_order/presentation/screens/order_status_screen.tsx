@@ -182,6 +182,7 @@ function OrderDetailContent({ head, lines, stepper }: ContentProps) {
         <BoxHeader icon="ic_productSpecifications.svg" title={t.productFeaturesTitle} />
       </Box>
       <VirtualList
+        role="list"
         count={lines.length}
         estimateRowHeight={h(120)}
         rowGap={h(10)}

@@ -230,6 +230,7 @@ function CheckoutView({ model, cartIds, onReload, dateText, onDateText }: ViewPr
           </ButtonBase>
         </Box>
         <VirtualList
+          role="list"
           count={addresses.length}
           estimateRowHeight={h(130)}
           itemKey={(index) => `${addresses[index].address_id ?? 'a'}-${index}`}

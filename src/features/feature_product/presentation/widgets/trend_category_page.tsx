@@ -51,6 +51,7 @@ export function TrendCategoryPage() {
   return (
     <CategoryPageFrame>
       <VirtualList
+        role="list"
         count={items.length}
         estimateRowHeight={h(60)}
         itemKey={(index) => `${items[index].id ?? 'x'}-${index}`}

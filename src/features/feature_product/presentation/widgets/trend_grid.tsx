@@ -21,6 +21,7 @@ export function TrendGrid({ count, itemKey, renderItem, aspectRatio, rowGap, col
   return (
     <Box sx={{ mt: '16px', mb: '24px' }}>
       <VirtualList
+        role="list"
         columns={2}
         rowGap={rowGap}
         columnGap={columnGap}

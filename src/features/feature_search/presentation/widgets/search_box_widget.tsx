@@ -26,6 +26,7 @@ export function SearchBoxWidget({ products, onProduct }: Props) {
   const side = Math.min(width, height) / 5;
   return (
     <VirtualList
+      role="list"
       data-testid="search-history-products"
       count={products.length}
       estimateRowHeight={side}
