@@ -217,7 +217,7 @@ export function ItemCartListsDialog({ cartId, title, busy, disabled, onTap }: Ti
       disabled={disabled}
       aria-busy={busy}
       onClick={() => onTap(cartId)}
-      sx={{ aspectRatio: '1 / 0.8', border: '1px solid #DED9DA', display: 'flex', flexDirection: 'column', gap: 1, p: 1, minWidth: 0 }}
+      sx={{ width: '100%', aspectRatio: '1 / 0.8', border: '1px solid #DED9DA', display: 'flex', flexDirection: 'column', gap: 1, p: 1, minWidth: 0 }}
     >
       <Box sx={{ width: 32, height: 32, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {busy ? (

@@ -233,6 +233,9 @@ function CheckoutView({ model, cartIds, onReload, dateText, onDateText }: ViewPr
           role="list"
           count={addresses.length}
           estimateRowHeight={h(130)}
+          rowGap={h(10)}
+          // The heading below keeps the room it had when the last card's margin merged with its own.
+          paddingBottom={h(10) - h(8)}
           itemKey={(index) => `${addresses[index].address_id ?? 'a'}-${index}`}
           renderItem={(index) => {
             const address = addresses[index];
@@ -240,7 +243,7 @@ function CheckoutView({ model, cartIds, onReload, dateText, onDateText }: ViewPr
               <Box
                 data-testid="checkout-address"
                 onClick={() => bloc.add(new SelectAddress(address.counter ?? 0))}
-                sx={{ border: '1px solid #E0E0E0', borderRadius: '8px', p: `${w(12)}px`, mb: `${h(10)}px`, cursor: 'pointer' }}
+                sx={{ border: '1px solid #E0E0E0', borderRadius: '8px', p: `${w(12)}px`, cursor: 'pointer' }}
               >
                 <Box sx={{ display: 'flex', alignItems: 'center' }}>
                   <SelectAddressWidget checkoutModel={model} index={index} />

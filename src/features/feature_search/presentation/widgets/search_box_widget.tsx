@@ -44,7 +44,7 @@ export function SearchBoxWidget({ products, onProduct }: Props) {
             data-testid="search-history-product"
             disabled={id === undefined}
             onClick={() => id !== undefined && onProduct(id)}
-            sx={{ display: 'flex', alignItems: 'stretch', justifyContent: 'flex-start', gap: `${w(12)}px`, width: '100%', textAlign: 'start' }}
+            sx={{ display: 'flex', alignItems: 'stretch', justifyContent: 'flex-start', gap: `${w(12)}px`, width: '100%', textAlign: 'start', contentVisibility: 'auto', containIntrinsicSize: `auto ${side}px` }}
           >
             <Box sx={{ width: side, height: side, flexShrink: 0, border: '1px solid #F0EEEE', boxSizing: 'border-box' }}>
               {product.image !== undefined && <CacheNetImage imageUrl={product.image} fit="cover" />}
