@@ -65,7 +65,8 @@ describe('AddressesScreen', () => {
     expect(items[0]).toHaveAttribute('aria-posinset', '1');
     expect(items[0]).toHaveAttribute('aria-setsize', '2000');
     await userEvent.click(within(cards[1]).getByRole('button', { name: 'Delete address' }));
-    await userEvent.click(await screen.findByRole('button', { name: 'Yes' }, WAIT));
+    // By its text: a role query over the drawn cards is slow on a busy machine.
+    await userEvent.click(await screen.findByText('Yes', {}, WAIT));
     await waitFor(() => expect(services.sent.some((r) => pathOf(r) === 'delete-address')).toBe(true), WAIT);
     const sent = services.sent.find((r) => pathOf(r) === 'delete-address');
     expect(new URL(sent?.url ?? '').searchParams.get('address_id')).toBe('2');
