@@ -1,46 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
 import { expect, shot, test } from './fixtures';
 import { signIn } from './journey_steps';
-
-declare global {
-  interface Window {
-    __longestTask?: number;
-  }
-}
-
-/** Records the longest main-thread task from now on. */
-async function watchLongTasks(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    window.__longestTask = 0;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__longestTask = Math.max(window.__longestTask ?? 0, entry.duration);
-    }).observe({ type: 'longtask' });
-  });
-}
-
-/** How long the page takes to run a task and draw a frame: what a tap waits for before anything answers it. */
-async function frameDelay(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const from = performance.now();
-        setTimeout(() => requestAnimationFrame(() => resolve(performance.now() - from)));
-      }),
-  );
-}
-
-/** Scrolls the box to its end, the way a finger would, until the list's last item is drawn. */
-async function scrollToLast(box: Locator, last: Locator): Promise<void> {
-  await expect(async () => {
-    await box.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await expect(last).toBeVisible({ timeout: 500 });
-  }).toPass({ timeout: 10_000 });
-}
-
-// Figures for a busy test machine: without windowing, the first line of 5,000 took seconds of one task.
-const FIRST_ROWS_MS = 3000;
-const LONGEST_TASK_MS = 1000;
-const FRAME_MS = 250;
+import { FIRST_ROWS_MS, FRAME_MS, frameDelay, LONGEST_TASK_MS, scrollToLast, watchLongTasks } from './long_list_checks';
 
 test.describe('long lists draw only what is in view', () => {
   test('a basket of 5,000 lines opens without freezing and scrolls to its last line', async ({ page, api }) => {

@@ -368,6 +368,23 @@ export function createDemoCatalog(): DemoCatalog {
   };
 }
 
+/**
+ * `count` trend categories; the first holds `count` sets, whose first shows `count` products (the
+ * catalogue's over and over); the others hold one set of one product each.
+ */
+export function longTrends(catalog: DemoCatalog, count: number): DemoTrendCategory[] {
+  const productId = (i: number) => catalog.products[i % catalog.products.length].id;
+  const set = (id: number, n: number, size: number) => trendSet(id, `مجموعه ${n}`, `Set ${n}`, Array.from({ length: size }, (_, i) => productId(i)));
+  return Array.from({ length: count }, (_, c) =>
+    trendCategory(
+      c + 1,
+      `ویترین ${c + 1}`,
+      `Window ${c + 1}`,
+      c === 0 ? Array.from({ length: count }, (_, k) => set(100_001 + k, k + 1, k === 0 ? count : 1)) : [set(200_001 + c, 1, 1)],
+    ),
+  );
+}
+
 export function categoryById(catalog: DemoCatalog, id: number): DemoCategory | undefined {
   const real = categoryAliases.get(id) ?? id;
   return catalog.categories.find((c) => c.id === real);

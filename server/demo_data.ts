@@ -1,5 +1,5 @@
 import { demoAccounts } from './demo_accounts';
-import { createDemoCatalog, type DemoCatalog } from './demo_catalog';
+import { createDemoCatalog, longTrends, type DemoCatalog } from './demo_catalog';
 
 /** Which get-config reply the shop gives. */
 export type ConfigSeed = 'none' | 'optional' | 'forced' | 'missing-switches' | 'no-data';
@@ -24,8 +24,19 @@ export interface ListSizes {
   basket?: number;
   favourites?: number;
   orders?: number;
+  /** Saved baskets beside the current one, one line each. */
+  baskets?: number;
+  addresses?: number;
+  /** Lines of the newest order. */
+  orderLines?: number;
+  /** Entries of the club's activity history. */
+  planHistory?: number;
+  /** Products among the recent searches. */
+  recentSearches?: number;
+  /** Trend categories, and the sets and products of the first one. */
+  trends?: number;
 }
-export const listSizeNames = ['basket', 'favourites', 'orders'] as const;
+export const listSizeNames = ['basket', 'favourites', 'orders', 'baskets', 'addresses', 'orderLines', 'planHistory', 'recentSearches', 'trends'] as const;
 export const MAX_LIST_SIZE = 10_000;
 
 export interface DemoSeed {
@@ -133,11 +144,14 @@ export function createDemoData(seed: DemoSeed = {}): DemoData {
     slider: seed.slider ?? 'image',
     listSizes: seed.listSizes ?? {},
   };
-  const catalog = createDemoCatalog();
+  const shop = createDemoCatalog();
+  const trends = full.listSizes.trends;
+  const catalog: DemoCatalog = trends === undefined ? shop : { ...shop, trends: longTrends(shop, trends) };
   const long = full.listSizes.favourites;
   // A long list names the catalogue's products over and over, each time as a record of its own.
   const favourites =
     long !== undefined ? Array.from({ length: long }, (_, i) => catalog.products[i % catalog.products.length].id) : full.favourites === 'demo' ? [1001, 1016, 1023, 1034] : [];
+  const recent = full.listSizes.recentSearches;
   return {
     seed: full,
     users,
@@ -152,7 +166,11 @@ export function createDemoData(seed: DemoSeed = {}): DemoData {
     favourites: new Map([[1, favourites.map((productId, i) => ({ id: 501 + i, productId }))]]),
     nextFavouriteId: 501 + favourites.length,
     searchHistory: new Map(
-      full.searchHistory === 'demo' ? [[1, { productIds: [1001, 1025, 1016], categoryIds: [11, 12, 2] }]] : [],
+      recent !== undefined
+        ? [[1, { productIds: Array.from({ length: recent }, (_, i) => catalog.products[i % catalog.products.length].id), categoryIds: [11, 12, 2] }]]
+        : full.searchHistory === 'demo'
+          ? [[1, { productIds: [1001, 1025, 1016], categoryIds: [11, 12, 2] }]]
+          : [],
     ),
     stockNotices: new Map(),
   };

@@ -99,6 +99,15 @@ interface AddressArea {
 function seedBooks(data: DemoData): AddressArea {
   const books = new Map<number, DemoAddress[]>();
   const customer = data.users.find((u) => u.mobile === demoAccounts.customer.mobile);
+  const long = data.seed.listSizes.addresses;
+  if (customer && long !== undefined) {
+    const cities = [1, 11, 21];
+    books.set(
+      customer.id,
+      Array.from({ length: long }, (_, i) => ({ addressId: 60 + i, title: `Address ${i + 1}`, cityId: cities[i % cities.length], postalCode: '1456789123', address: `Street ${i + 1}, No. ${i + 1}` })),
+    );
+    return { books, nextId: 60 + long };
+  }
   if (customer) {
     books.set(customer.id, [
       { addressId: 57, title: 'خانه', cityId: 1, postalCode: '1456789123', address: 'خیابان ولیعصر، کوچه نسترن، پلاک ۱۲، واحد ۳' },

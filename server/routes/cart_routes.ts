@@ -54,10 +54,15 @@ function createArea(data: DemoData): BasketArea {
   let seedLines: BasketLine[];
   if (long !== undefined) seedLines = Array.from({ length: long }, (_, i) => line(ids[i % ids.length], 1));
   else seedLines = customerCount >= 3 ? [line(ids[0], 2), line(ids[1], customerCount - 2)] : customerCount > 0 ? [line(ids[0], customerCount)] : [];
+  const saved = data.seed.listSizes.baskets;
   area.byUser.set(1, [
     basket(null, '1403/05/12', true, seedLines),
-    basket('هدیه تولد', '1403/04/02', false, [line(ids[2], 1)]),
-    basket('سفارش عمده', '1403/03/18', false, [line(ids[3], 2), line(ids[0], 1)]),
+    ...(saved !== undefined
+      ? Array.from({ length: saved }, (_, i) => basket(`سبد ${i + 1}`, '1403/04/02', false, [line(ids[i % ids.length], 1)]))
+      : [
+          basket('هدیه تولد', '1403/04/02', false, [line(ids[2], 1)]),
+          basket('سفارش عمده', '1403/03/18', false, [line(ids[3], 2), line(ids[0], 1)]),
+        ]),
   ]);
   return area;
 }

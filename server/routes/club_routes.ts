@@ -128,8 +128,16 @@ function questions(lang: Lang) {
   return QUESTIONS.map((q) => ({ question: q.q[lang], answer: q.a[lang] }));
 }
 
+function historySize(call: ApiCall): number {
+  return call.data.seed.listSizes.planHistory ?? ACTIVITIES.length;
+}
+
+/** The first `count` activities; past the demo ones, their forms over and over. */
 function activities(lang: Lang, count: number) {
-  return ACTIVITIES.slice(0, count).map((a) => ({ create_at: a.date, description: a.text[lang], amount: a.amount, status: a.status[lang] }));
+  return Array.from({ length: count }, (_, i) => {
+    const a = ACTIVITIES[i % ACTIVITIES.length];
+    return { create_at: a.date, description: a.text[lang], amount: a.amount, status: a.status[lang] };
+  });
 }
 
 function myLevel(lang: Lang) {
@@ -165,7 +173,8 @@ export const clubRoutes: RouteModule = (api) => {
         plan_header: planHeader(lang),
         plan_body: planBody(lang),
         my_level: myLevel(lang),
-        plan_history: activities(lang, 3),
+        // The profile shows the newest three of the history.
+        plan_history: activities(lang, Math.min(3, historySize(call))),
         questions: questions(lang),
       },
     };
@@ -175,6 +184,6 @@ export const clubRoutes: RouteModule = (api) => {
     expectNoQuery(call);
     call.requireUser();
     const lang = call.language;
-    return { msg: msg[lang], data: { plan_history: activities(lang, ACTIVITIES.length) } };
+    return { msg: msg[lang], data: { plan_history: activities(lang, historySize(call)) } };
   });
 };

@@ -87,6 +87,8 @@ function seedOrders(data: DemoData): OrderArea {
       shippingMethod: POST, shippingPrice: 45000, suggestSendDate: '1403/04/05', dateSent: '', refCode: '',
     },
   ];
+  const lineCount = data.seed.listSizes.orderLines;
+  if (lineCount !== undefined) orders[0].lines = Array.from({ length: lineCount }, (_, k) => line(k, 1 + (k % 3)));
   const long = data.seed.listSizes.orders;
   if (long === undefined) return { orders, nextId: 1025 };
   // Newest first, cycling through the demo orders' forms; ids stay positive however long the list.

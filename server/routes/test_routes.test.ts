@@ -125,6 +125,9 @@ describe('reset hook', () => {
     [{ listSizes: { basket: 10_001 } }, 'basket'],
     [{ listSizes: { basket: 1.5 } }, 'basket'],
     [{ listSizes: { carts: 5 } }, 'seed.listSizes'],
+    [{ listSizes: { addresses: -1 } }, 'addresses'],
+    [{ listSizes: { orderLines: 10_001 } }, 'orderLines'],
+    [{ listSizes: { trends: '5' } }, 'trends'],
   ])('refuses the seed %j', async (seed, named) => {
     const res = await hook('/__test/reset', { seed });
     expect(res.statusCode).toBe(400);
@@ -149,6 +152,47 @@ describe('long lists', () => {
     expect(orders.map((o) => o.id)).toEqual([...orders.map((o) => o.id)].sort((a, b) => b - a));
     expect(Math.min(...orders.map((o) => o.id))).toBeGreaterThan(0);
     expect(new Set(orders.map((o) => o.id)).size).toBe(1500);
+  });
+
+  it('fills the saved baskets, addresses, newest order, club history, recent searches and trends to the sizes asked', async () => {
+    const n = 3000;
+    const sizes = { baskets: n, addresses: n, orderLines: n, planHistory: n, recentSearches: n, trends: n };
+    expect((await hook('/__test/reset', { seed: { listSizes: sizes } })).statusCode).toBe(200);
+    const token = await signIn(app);
+    const accept = { accept: 'application/json' };
+    const data = async (path: string, query?: string, headers?: Record<string, string>) =>
+      (await apiInject(app, 'GET', path, { token, ...(query !== undefined ? { query } : {}), ...(headers ? { headers } : {}) })).body.data as Record<
+        string,
+        unknown
+      >;
+    const ids = (list: unknown, key: string) => new Set((list as Record<string, unknown>[]).map((e) => e[key])).size;
+    expect(ids((await data('other-cart')).other_cart, 'cart_id')).toBe(n);
+    expect(ids((await data('addresses')).address, 'address_id')).toBe(n);
+    const [newest] = (await data('orders')).orders as { order_id: number }[];
+    expect((await data('order-detail', `order_id=${newest.order_id}`)).order_detail).toHaveLength(n);
+    expect((await data('plan-history')).plan_history).toHaveLength(n);
+    expect((await data('club-profile')).plan_history).toHaveLength(3);
+    expect((await data('search-history')).product).toHaveLength(n);
+    const trends = (await data('trend/trend-category', undefined, accept)).trend_category as { id: number }[];
+    expect(ids(trends, 'id')).toBe(n);
+    const sets = (await data('trend/trend-set', `trend_category_id=${trends[0].id}`, accept)).trend_set as { trend_id: number }[];
+    expect(ids(sets, 'trend_id')).toBe(n);
+    const detail = (await data('trend/trend-detail', `trend_set_id=${sets[0].trend_id}`, accept)).trend_detail as { products: unknown[] };
+    expect(detail.products).toHaveLength(n);
+  });
+
+  it('keeps the demo lists when no size is asked, and a size of 0 empties them', async () => {
+    const token = async (seed: Record<string, unknown>) => {
+      await hook('/__test/reset', { seed });
+      return signIn(app);
+    };
+    const count = async (t: string, path: string, key: string) => ((await apiInject(app, 'GET', path, { token: t })).body.data as Record<string, unknown[]>)[key].length;
+    const demo = await token({});
+    expect([await count(demo, 'other-cart', 'other_cart'), await count(demo, 'addresses', 'address'), await count(demo, 'plan-history', 'plan_history')]).toEqual([2, 3, 5]);
+    const none = await token({ listSizes: { baskets: 0, addresses: 0, planHistory: 0, recentSearches: 0 } });
+    expect([await count(none, 'other-cart', 'other_cart'), await count(none, 'addresses', 'address'), await count(none, 'plan-history', 'plan_history')]).toEqual([0, 0, 0]);
+    expect(await count(none, 'club-profile', 'plan_history')).toBe(0);
+    expect(await count(none, 'search-history', 'product')).toBe(0);
   });
 });
 

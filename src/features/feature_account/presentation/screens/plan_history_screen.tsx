@@ -2,8 +2,10 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { ErrorTemplate } from '@/core/widgets/error_template';
+import { scrollRegion } from '@/core/widgets/scroll_region';
 import { LoadingWidget } from '@/core/widgets/loading_widget';
 import { SimpleAppBar } from '@/core/widgets/simple_app_bar';
+import { VirtualList } from '@/core/widgets/virtual_list';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useTexts } from '@/l10n/use_texts';
 import { BlocProvider } from '@/lib/bloc/bloc_provider';
@@ -38,15 +40,23 @@ function PlanHistoryFrame() {
   } else if (status instanceof PlanHistoryCompleted) {
     const activities = status.planHistoryModel.data?.planHistory ?? [];
     body = (
-      <Box data-testid="plan-history-list" sx={{ height: '100%', overflowY: 'auto', px: `${w(16)}px`, pb: `${h(16)}px`, boxSizing: 'border-box' }}>
+      <Box
+        data-testid="plan-history-list"
+        // Nothing in the cards takes focus, so the box itself must, for the keyboard to scroll a long history.
+        {...scrollRegion(t.recentActivities)}
+        sx={{ height: '100%', overflowY: 'auto', px: `${w(16)}px`, pb: `${h(16)}px`, boxSizing: 'border-box' }}
+      >
         <Typography variant="titleLarge" component="h2" sx={{ m: 0, py: `${h(16)}px` }}>
           {t.recentActivities}
         </Typography>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(8)}px` }}>
-          {activities.map((activity, i) => (
-            <PlanHistoryCardWidget key={i} activity={activity} />
-          ))}
-        </Box>
+        <VirtualList
+          role="list"
+          count={activities.length}
+          estimateRowHeight={h(80)}
+          rowGap={h(8)}
+          itemKey={(i) => i}
+          renderItem={(i) => <PlanHistoryCardWidget activity={activities[i]} />}
+        />
       </Box>
     );
   }

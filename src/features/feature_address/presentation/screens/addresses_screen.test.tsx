@@ -54,6 +54,24 @@ describe('AddressesScreen', () => {
     expect(within(cards[1]).getAllByText('-')).toHaveLength(2);
   });
 
+  it('a book of 2,000 draws only its first cards, each telling its place, and deletes the one tapped', { timeout: SLOW }, async () => {
+    await signedIn();
+    const long = Array.from({ length: 2000 }, (_, i) => ({ address_id: i + 1, title: `Place ${i + 1}`, province: 'Tehran', city: 'Shahriar', address: 'A st' }));
+    routes.addresses = () => ok({ data: { address: long } });
+    renderScreen(<AddressesScreen />);
+    const cards = await screen.findAllByTestId('address-card');
+    expect(cards.length).toBeLessThan(50);
+    const items = screen.getAllByRole('listitem');
+    expect(items[0]).toHaveAttribute('aria-posinset', '1');
+    expect(items[0]).toHaveAttribute('aria-setsize', '2000');
+    await userEvent.click(within(cards[1]).getByRole('button', { name: 'Delete address' }));
+    // By its text: a role query over the drawn cards is slow on a busy machine.
+    await userEvent.click(await screen.findByText('Yes', {}, WAIT));
+    await waitFor(() => expect(services.sent.some((r) => pathOf(r) === 'delete-address')).toBe(true), WAIT);
+    const sent = services.sent.find((r) => pathOf(r) === 'delete-address');
+    expect(new URL(sent?.url ?? '').searchParams.get('address_id')).toBe('2');
+  });
+
   it('deletes after "Yes", showing the spinner meanwhile, and ends on the empty view', async () => {
     await signedIn();
     let open!: (r: ApiReply) => void;

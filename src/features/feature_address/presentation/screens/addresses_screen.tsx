@@ -8,6 +8,7 @@ import { EmptyView } from '@/core/widgets/empty_view';
 import { ErrorTemplate } from '@/core/widgets/error_template';
 import { SignInPrompt } from '@/core/widgets/sign_in_prompt';
 import { SimpleAppBar } from '@/core/widgets/simple_app_bar';
+import { VirtualList } from '@/core/widgets/virtual_list';
 import { locator } from '@/di/locator';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useTexts } from '@/l10n/use_texts';
@@ -177,23 +178,31 @@ function AddressesBody({ isLogin }: { isLogin: boolean }) {
             </Box>
           </Box>
         </Box>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(12)}px`, pb: `${h(16)}px` }}>
-          {list.map((a, index) => (
-            <AddressCardWidget
-              key={a.addressId ?? `i${index}`}
-              title={a.title ?? ''}
-              address={a.address ?? ''}
-              postalCode={a.postalCode ?? ''}
-              isDeleting={a.isDeleting}
-              cityName={a.city ?? ''}
-              provinceName={a.province ?? ''}
-              onDelete={() => confirmDelete(a)}
-              onEdit={() => openEdit(a)}
-              editLabel={t.editAddress}
-              deleteLabel={t.deleteAddress}
-            />
-          ))}
-        </Box>
+        <VirtualList
+          role="list"
+          count={list.length}
+          estimateRowHeight={h(120)}
+          rowGap={h(12)}
+          paddingBottom={h(16)}
+          itemKey={(index) => list[index].addressId ?? `i${index}`}
+          renderItem={(index) => {
+            const a = list[index];
+            return (
+              <AddressCardWidget
+                title={a.title ?? ''}
+                address={a.address ?? ''}
+                postalCode={a.postalCode ?? ''}
+                isDeleting={a.isDeleting}
+                cityName={a.city ?? ''}
+                provinceName={a.province ?? ''}
+                onDelete={() => confirmDelete(a)}
+                onEdit={() => openEdit(a)}
+                editLabel={t.editAddress}
+                deleteLabel={t.deleteAddress}
+              />
+            );
+          }}
+        />
       </Box>
     );
   }

@@ -53,6 +53,22 @@ async function createNamed(name: string) {
 }
 
 describe('OtherCartScreen', () => {
+  it('3,000 baskets draw only the first cards, numbered from 1 of 3,000; several chosen add up and go to checkout', { timeout: SLOW }, async () => {
+    routes['other-cart'] = () => listOf(...Array.from({ length: 3000 }, (_, i): [number, number] => [i + 1, 100_000]));
+    renderScreen(<OtherCartScreen />);
+    await screen.findByTestId('basket-card-1', {}, WAIT);
+    const items = within(screen.getByTestId('other-cart-list')).getAllByRole('listitem');
+    expect(items.length).toBeLessThan(50);
+    expect(items[1]).toHaveAttribute('aria-posinset', '2');
+    expect(items[1]).toHaveAttribute('aria-setsize', '3000');
+    expect(card(2)).toHaveTextContent(/^2\.B2/);
+    await userEvent.click(toggleOf(1));
+    await userEvent.click(toggleOf(2));
+    expect(sum()).toHaveTextContent('200,000');
+    await userEvent.click(payButton());
+    expect(checkouts).toEqual([{ cartIds: ['1', '2'] }]);
+  });
+
   it('after a failed create reloads the list, the marks, the sum and the baskets paid for are the kept selection still listed', async () => {
     routes['other-cart'] = () => listOf([1, 1_200_000], [2, 300_000], [3, 50_000]);
     renderScreen(<OtherCartScreen />);

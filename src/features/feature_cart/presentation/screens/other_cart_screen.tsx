@@ -27,6 +27,7 @@ import { AlertDeleteBasketsWidget } from '@/features/feature_cart/presentation/w
 import { BasketCardWidget } from '@/features/feature_cart/presentation/widgets/card_basket_widget';
 import { LoadingOtherBasketsWidget } from '@/features/feature_cart/presentation/widgets/loading_other_basket_screen_widget';
 import { tapArea } from '@/core/widgets/tap_area';
+import { VirtualList } from '@/core/widgets/virtual_list';
 
 export function calculateSum(values: readonly number[]): number {
   return values.reduce((sum, v) => sum + v, 0);
@@ -117,9 +118,13 @@ function OtherCartBody() {
               </Box>
             </ButtonBase>
           </Box>
-          {baskets.map((basket, i) => (
-            <BasketCardWidget key={basket.cart_id ?? `i${i}`} index={i + 1} otherCart={basket} />
-          ))}
+          <VirtualList
+            role="list"
+            count={baskets.length}
+            estimateRowHeight={h(130)}
+            itemKey={(i) => baskets[i].cart_id ?? `i${i}`}
+            renderItem={(i) => <BasketCardWidget index={i + 1} otherCart={baskets[i]} />}
+          />
           <Box sx={{ height: `${h(70) + 120}px` }} />
         </Box>
         <OtherCartBottomBar />

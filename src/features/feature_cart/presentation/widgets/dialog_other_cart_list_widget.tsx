@@ -5,6 +5,7 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { tapArea } from '@/core/widgets/tap_area';
+import { VirtualList } from '@/core/widgets/virtual_list';
 import { CustomElevateButton } from '@/core/widgets/custom_elevate_button';
 import { ErrorTemplate } from '@/core/widgets/error_template';
 import { FormInputWidget } from '@/core/widgets/form_input_widget';
@@ -123,6 +124,7 @@ function Chooser({
   // A new field after each save, so the cleared name is not taken for an emptied one.
   const [saves, setSaves] = useState(0);
   const size = deviceSize();
+  const tiles = baskets.flatMap((b) => (b.cart_id === undefined ? [] : [{ cartId: b.cart_id, title: b.title }]));
 
   const save = () => {
     if (name === '') {
@@ -153,20 +155,24 @@ function Chooser({
       <Typography variant="bodySmall" component="div" sx={{ color: '#767676', mb: 1 }}>
         {t.selectBasket}
       </Typography>
-      <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '5px' }}>
-        {baskets.map((b, i) =>
-          b.cart_id === undefined ? null : (
-            <ItemCartListsDialog
-              key={b.cart_id ?? `i${i}`}
-              cartId={b.cart_id}
-              title={b.title ?? ''}
-              busy={adding === b.cart_id}
-              disabled={adding !== undefined}
-              onTap={onAdd}
-            />
-          ),
+      <VirtualList
+        role="list"
+        columns={2}
+        rowGap={5}
+        columnGap={5}
+        count={tiles.length}
+        estimateRowHeight={(size.width * 0.9 - 32) * 0.4}
+        itemKey={(i) => tiles[i].cartId}
+        renderItem={(i) => (
+          <ItemCartListsDialog
+            cartId={tiles[i].cartId}
+            title={tiles[i].title ?? ''}
+            busy={adding === tiles[i].cartId}
+            disabled={adding !== undefined}
+            onTap={onAdd}
+          />
         )}
-      </Box>
+      />
       <Divider sx={{ my: 1.5 }} />
       <Typography variant="titleSmall" component="div" sx={{ mb: 1 }}>
         {t.newBasket}
@@ -211,7 +217,7 @@ export function ItemCartListsDialog({ cartId, title, busy, disabled, onTap }: Ti
       disabled={disabled}
       aria-busy={busy}
       onClick={() => onTap(cartId)}
-      sx={{ aspectRatio: '1 / 0.8', border: '1px solid #DED9DA', display: 'flex', flexDirection: 'column', gap: 1, p: 1, minWidth: 0 }}
+      sx={{ width: '100%', aspectRatio: '1 / 0.8', border: '1px solid #DED9DA', display: 'flex', flexDirection: 'column', gap: 1, p: 1, minWidth: 0 }}
     >
       <Box sx={{ width: 32, height: 32, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {busy ? (

@@ -7,6 +7,7 @@ import { ErrorTexts } from '@/core/error_handling/check_exceptions';
 import { ErrorTemplate } from '@/core/widgets/error_template';
 import { scrollRegion } from '@/core/widgets/scroll_region';
 import { SimpleAppBar } from '@/core/widgets/simple_app_bar';
+import { VirtualList } from '@/core/widgets/virtual_list';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useTexts } from '@/l10n/use_texts';
 import { BlocProvider } from '@/lib/bloc/bloc_provider';
@@ -180,11 +181,14 @@ function OrderDetailContent({ head, lines, stepper }: ContentProps) {
       <Box sx={{ ...framed, bgcolor: SHADE }}>
         <BoxHeader icon="ic_productSpecifications.svg" title={t.productFeaturesTitle} />
       </Box>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(10)}px` }}>
-        {lines.map((line, index) => (
-          <CardProductOrderStatus key={`${line.goodsCode ?? '-'}-${index}`} line={line} />
-        ))}
-      </Box>
+      <VirtualList
+        role="list"
+        count={lines.length}
+        estimateRowHeight={h(120)}
+        rowGap={h(10)}
+        itemKey={(index) => `${lines[index].goodsCode ?? '-'}-${index}`}
+        renderItem={(index) => <CardProductOrderStatus line={lines[index]} />}
+      />
     </Box>
   );
 }

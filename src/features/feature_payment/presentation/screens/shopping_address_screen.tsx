@@ -3,6 +3,7 @@ import { lazy } from '@/lib/lazy/lazy';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { LoadingCircle } from '@/core/widgets/loading_circle';
+import { VirtualList } from '@/core/widgets/virtual_list';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
@@ -228,54 +229,65 @@ function CheckoutView({ model, cartIds, onReload, dateText, onDateText }: ViewPr
             </Typography>
           </ButtonBase>
         </Box>
-        {addresses.map((address, index) => (
-          <Box
-            key={`${address.address_id ?? 'a'}-${index}`}
-            data-testid="checkout-address"
-            onClick={() => bloc.add(new SelectAddress(address.counter ?? 0))}
-            sx={{ border: '1px solid #E0E0E0', borderRadius: '8px', p: `${w(12)}px`, mb: `${h(10)}px`, cursor: 'pointer' }}
-          >
-            <Box sx={{ display: 'flex', alignItems: 'center' }}>
-              <SelectAddressWidget checkoutModel={model} index={index} />
-              <IconButton
-                aria-label={l10n.editLabel}
-                size="small"
-                // Edit and delete sit side by side: each hit box grows away from the other.
-                sx={{ ...tapArea(28, 28, 'start'), justifyContent: 'flex-end', paddingInlineEnd: '5px' }}
-                onClick={(e) => {
-                  e.stopPropagation();
-                  openEditAddress(navigator, address);
-                }}
+        <VirtualList
+          role="list"
+          count={addresses.length}
+          estimateRowHeight={h(130)}
+          rowGap={h(10)}
+          // The heading below keeps the room it had when the last card's margin merged with its own.
+          paddingBottom={h(10) - h(8)}
+          itemKey={(index) => `${addresses[index].address_id ?? 'a'}-${index}`}
+          renderItem={(index) => {
+            const address = addresses[index];
+            return (
+              <Box
+                data-testid="checkout-address"
+                onClick={() => bloc.add(new SelectAddress(address.counter ?? 0))}
+                sx={{ border: '1px solid #E0E0E0', borderRadius: '8px', p: `${w(12)}px`, cursor: 'pointer' }}
               >
-                <img src="assets/images/ic_edit.svg" alt="" width={w(18)} height={w(18)} />
-              </IconButton>
-              <IconButton
-                aria-label={l10n.deleteLabel}
-                size="small"
-                sx={{ ...tapArea(28, 28, 'end'), justifyContent: 'flex-start', paddingInlineStart: '5px' }}
-                onClick={(e) => {
-                  e.stopPropagation();
-                  confirmDelete(address);
-                }}
-              >
-                {address.isDeleting ? (
-                  <LoadingCircle size={w(16)} sx={{ color: '#000000' }} />
-                ) : (
-                  <img src="assets/images/ic_trash2.svg" alt="" width={w(18)} height={w(18)} />
-                )}
-              </IconButton>
-            </Box>
-            <Typography variant="bodySmall" component="p" sx={{ m: 0, mt: `${h(6)}px` }}>
-              {`${address.province ?? ''}-${address.city ?? ''}`}
-            </Typography>
-            <Typography variant="bodySmall" component="p" sx={{ m: 0, mt: `${h(4)}px` }}>
-              {address.address ?? '-'}
-            </Typography>
-            <Typography variant="bodySmall" component="p" sx={{ m: 0, mt: `${h(4)}px` }}>
-              {NumberHelper.formatNumberByLocale(address.postal_code ?? '', 'fa')}
-            </Typography>
-          </Box>
-        ))}
+                <Box sx={{ display: 'flex', alignItems: 'center' }}>
+                  <SelectAddressWidget checkoutModel={model} index={index} />
+                  <IconButton
+                    aria-label={l10n.editLabel}
+                    size="small"
+                    // Edit and delete sit side by side: each hit box grows away from the other.
+                    sx={{ ...tapArea(28, 28, 'start'), justifyContent: 'flex-end', paddingInlineEnd: '5px' }}
+                    onClick={(e) => {
+                      e.stopPropagation();
+                      openEditAddress(navigator, address);
+                    }}
+                  >
+                    <img src="assets/images/ic_edit.svg" alt="" width={w(18)} height={w(18)} />
+                  </IconButton>
+                  <IconButton
+                    aria-label={l10n.deleteLabel}
+                    size="small"
+                    sx={{ ...tapArea(28, 28, 'end'), justifyContent: 'flex-start', paddingInlineStart: '5px' }}
+                    onClick={(e) => {
+                      e.stopPropagation();
+                      confirmDelete(address);
+                    }}
+                  >
+                    {address.isDeleting ? (
+                      <LoadingCircle size={w(16)} sx={{ color: '#000000' }} />
+                    ) : (
+                      <img src="assets/images/ic_trash2.svg" alt="" width={w(18)} height={w(18)} />
+                    )}
+                  </IconButton>
+                </Box>
+                <Typography variant="bodySmall" component="p" sx={{ m: 0, mt: `${h(6)}px` }}>
+                  {`${address.province ?? ''}-${address.city ?? ''}`}
+                </Typography>
+                <Typography variant="bodySmall" component="p" sx={{ m: 0, mt: `${h(4)}px` }}>
+                  {address.address ?? '-'}
+                </Typography>
+                <Typography variant="bodySmall" component="p" sx={{ m: 0, mt: `${h(4)}px` }}>
+                  {NumberHelper.formatNumberByLocale(address.postal_code ?? '', 'fa')}
+                </Typography>
+              </Box>
+            );
+          }}
+        />
         <Typography variant="titleMedium" component="h2" sx={{ m: 0, my: `${h(8)}px` }}>
           {t.shippingMethod}
         </Typography>

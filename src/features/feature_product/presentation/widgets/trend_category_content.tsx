@@ -45,18 +45,23 @@ export function TrendCategoryContent() {
     <TrendScrollColumn>
       <TrendBannerWidget banner={data.trendBanner} />
       {items.length > 0 ? (
-        <TrendGrid aspectRatio={0.78} rowGap={16} columnGap={12}>
-          {items.map((item, index) => {
+        <TrendGrid
+          aspectRatio={0.78}
+          rowGap={16}
+          columnGap={12}
+          count={items.length}
+          itemKey={(index) => `${items[index].id ?? 'x'}-${index}`}
+          renderItem={(index) => {
+            const item = items[index];
             const id = item.id;
             return (
               <TrendCategoryItemWidget
-                key={`${id ?? 'x'}-${index}`}
                 item={item}
                 onTap={id === undefined ? undefined : () => void categoryRoutes.trendSet(navigator, id, item.title)}
               />
             );
-          })}
-        </TrendGrid>
+          }}
+        />
       ) : (
         <TrendEmptyText />
       )}

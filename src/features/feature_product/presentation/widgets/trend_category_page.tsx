@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { ErrorTemplate } from '@/core/widgets/error_template';
+import { VirtualList } from '@/core/widgets/virtual_list';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocSelector } from '@/lib/bloc/use_bloc_selector';
 import { useNavigator } from '@/lib/navigation/use_navigator';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 import { useTexts } from '@/l10n/use_texts';
 import { ProductsBloc } from '@/features/feature_product/presentation/bloc/products_bloc';
 import { LoadTrendCategoryEvent } from '@/features/feature_product/presentation/bloc/products_event';
@@ -23,6 +25,7 @@ export function TrendCategoryPage() {
   const navigator = useNavigator();
   const t = useTexts(categoryTexts);
   const status = useBlocSelector(bloc, selectTrendCategoryStatus);
+  const { h } = useScreenUtil();
 
   if (status instanceof TrendCategoryLoading) {
     return (
@@ -47,17 +50,23 @@ export function TrendCategoryPage() {
   }
   return (
     <CategoryPageFrame>
-      {items.map((item, index) => {
-        const id = item.id;
-        const title = (item.title ?? '').trim();
-        return (
-          <ContentCategoryWidget
-            key={`${id ?? 'x'}-${index}`}
-            title={title === '' ? '-' : title}
-            onTap={id === undefined ? undefined : () => void categoryRoutes.trendSet(navigator, id, item.title)}
-          />
-        );
-      })}
+      <VirtualList
+        role="list"
+        count={items.length}
+        estimateRowHeight={h(60)}
+        itemKey={(index) => `${items[index].id ?? 'x'}-${index}`}
+        renderItem={(index) => {
+          const item = items[index];
+          const id = item.id;
+          const title = (item.title ?? '').trim();
+          return (
+            <ContentCategoryWidget
+              title={title === '' ? '-' : title}
+              onTap={id === undefined ? undefined : () => void categoryRoutes.trendSet(navigator, id, item.title)}
+            />
+          );
+        }}
+      />
     </CategoryPageFrame>
   );
 }

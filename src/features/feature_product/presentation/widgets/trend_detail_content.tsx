@@ -54,11 +54,14 @@ export function TrendDetailContent({ trendSetId, title, image }: TrendDetailCont
     <TrendScrollColumn>
       <TrendDetailHeader title={firstNotEmpty([detail?.title, title])} image={firstNotEmpty([detail?.image, image])} />
       {products.length > 0 ? (
-        <TrendGrid aspectRatio={isFa ? 0.73 : 0.7} rowGap={8} columnGap={8}>
-          {products.map((product) => (
-            <CardProductsWidget key={product.productId} item={toProductsModel(product)} />
-          ))}
-        </TrendGrid>
+        <TrendGrid
+          aspectRatio={isFa ? 0.73 : 0.7}
+          rowGap={8}
+          columnGap={8}
+          count={products.length}
+          itemKey={(index) => products[index].productId ?? index}
+          renderItem={(index) => <CardProductsWidget item={toProductsModel(products[index])} />}
+        />
       ) : (
         <TrendEmptyText />
       )}

@@ -1,29 +1,35 @@
-import type { ReactNode } from 'react';
+import type { Key, ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { VirtualList } from '@/core/widgets/virtual_list';
+import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 
 export interface TrendGridProps {
-  children: ReactNode;
+  count: number;
+  itemKey: (index: number) => Key;
+  renderItem: (index: number) => ReactNode;
   /** Width to height of one cell. */
   aspectRatio: number;
   rowGap: number;
   columnGap: number;
 }
 
-/** A two-column grid with the trend screens' margins: 16 units above, 24 below. */
-export function TrendGrid({ children, aspectRatio, rowGap, columnGap }: TrendGridProps) {
+/** A two-column grid with the trend screens' margins: 16 units above, 24 below; only the rows near the view are drawn. */
+export function TrendGrid({ count, itemKey, renderItem, aspectRatio, rowGap, columnGap }: TrendGridProps) {
+  const { width, w } = useScreenUtil();
+  // The scroll column's side margins take w(16) each; rows are measured once drawn.
+  const cellWidth = (width - 2 * w(16) - columnGap) / 2;
   return (
-    <Box
-      sx={{
-        display: 'grid',
-        gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-        rowGap: `${rowGap}px`,
-        columnGap: `${columnGap}px`,
-        mt: '16px',
-        mb: '24px',
-        '& > *': { aspectRatio: `${aspectRatio}`, minWidth: 0, overflow: 'hidden' },
-      }}
-    >
-      {children}
+    <Box sx={{ mt: '16px', mb: '24px' }}>
+      <VirtualList
+        role="list"
+        columns={2}
+        rowGap={rowGap}
+        columnGap={columnGap}
+        count={count}
+        estimateRowHeight={Math.max(1, cellWidth / aspectRatio)}
+        itemKey={itemKey}
+        renderItem={(index) => <Box sx={{ aspectRatio: `${aspectRatio}`, minWidth: 0, overflow: 'hidden' }}>{renderItem(index)}</Box>}
+      />
     </Box>
   );
 }

@@ -38,15 +38,17 @@ export function TrendSetContent({ trendCategoryId }: { trendCategoryId: number }
   return (
     <TrendScrollColumn>
       {sets.length > 0 ? (
-        <TrendGrid aspectRatio={0.78} rowGap={16} columnGap={12}>
-          {sets.map((item, index) => (
-            <TrendSetItemWidget
-              key={`${item.trendId ?? 0}-${index}`}
-              item={item}
-              onTap={() => void categoryRoutes.trendDetail(navigator, item.trendId ?? 0, item.title, item.image)}
-            />
-          ))}
-        </TrendGrid>
+        <TrendGrid
+          aspectRatio={0.78}
+          rowGap={16}
+          columnGap={12}
+          count={sets.length}
+          itemKey={(index) => `${sets[index].trendId ?? 0}-${index}`}
+          renderItem={(index) => {
+            const item = sets[index];
+            return <TrendSetItemWidget item={item} onTap={() => void categoryRoutes.trendDetail(navigator, item.trendId ?? 0, item.title, item.image)} />;
+          }}
+        />
       ) : (
         <TrendEmptyText />
       )}

@@ -6,6 +6,7 @@ import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 import { localDigits, NumberHelper } from '@/utils/number_helper';
 import { SharedPrefOperator } from '@/utils/shared_pref_operator';
 import { CacheNetImage } from '@/core/widgets/cache_net_image';
+import { VirtualList } from '@/core/widgets/virtual_list';
 import type { Product } from '@/features/feature_search/data/models/search_history_model';
 
 interface Props {
@@ -24,14 +25,22 @@ export function SearchBoxWidget({ products, onProduct }: Props) {
   const signedIn = locator.get(SharedPrefOperator).isLoggedIn();
   const side = Math.min(width, height) / 5;
   return (
-    <Box data-testid="search-history-products" sx={{ display: 'flex', flexDirection: 'column', gap: `${h(12)}px`, px: `${w(16)}px`, pt: `${h(12)}px` }}>
-      {products.map((product, i) => {
+    <VirtualList
+      role="list"
+      data-testid="search-history-products"
+      count={products.length}
+      estimateRowHeight={side}
+      rowGap={h(12)}
+      paddingInline={w(16)}
+      paddingTop={h(12)}
+      itemKey={(i) => i}
+      renderItem={(i) => {
+        const product = products[i];
         const discounted = product.hasDiscount === 1;
         const current = discounted ? product.newPrice : product.price;
         const id = product.productId;
         return (
           <ButtonBase
-            key={i}
             data-testid="search-history-product"
             disabled={id === undefined}
             onClick={() => id !== undefined && onProduct(id)}
@@ -64,7 +73,7 @@ export function SearchBoxWidget({ products, onProduct }: Props) {
             </Box>
           </ButtonBase>
         );
-      })}
-    </Box>
+      }}
+    />
   );
 }
