@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Button from '@mui/material/Button';
+import { FlatButton } from './flat_button';
 
 interface Props {
   /** Fill colour, a CSS colour. */
@@ -18,9 +18,8 @@ interface Props {
 /** The app's filled button: flat, square corners. */
 export function CustomElevateButton({ color, onPressed, child, children, widthSize, heightSize = 56 }: Props) {
   return (
-    <Button
+    <FlatButton
       variant="contained"
-      disableElevation
       disabled={onPressed === undefined}
       onClick={onPressed}
       sx={{
@@ -36,6 +35,6 @@ export function CustomElevateButton({ color, onPressed, child, children, widthSi
       }}
     >
       {child ?? children}
-    </Button>
+    </FlatButton>
   );
 }

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { CustomElevateButton } from './custom_elevate_button';
+import { FlatButton } from './flat_button';
 
 // What browsers (and the bundler's preloader) say when a screen's code cannot be fetched.
 const CODE_LOAD = /dynamically imported module|importing a module script failed|unable to preload|loading chunk|chunkloaderror/i;
@@ -38,9 +38,9 @@ export function ScreenErrorView({ error, onRetry, onBack }: Props) {
         </Typography>
       </CustomElevateButton>
       {onBack && (
-        <Button variant="outlined" onClick={onBack} fullWidth sx={{ height: 48, borderRadius: 0, color: '#A21441', borderColor: '#A21441' }}>
+        <FlatButton variant="outlined" onClick={onBack} fullWidth sx={{ height: 48, borderRadius: 0, color: '#A21441', borderColor: '#A21441' }}>
           {texts.goBack}
-        </Button>
+        </FlatButton>
       )}
     </Box>
   );

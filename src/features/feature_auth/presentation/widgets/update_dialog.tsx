@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { CustomElevateButton } from '@/core/widgets/custom_elevate_button';
+import { FlatButton } from '@/core/widgets/flat_button';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
 export interface UpdateDialogProps {
@@ -28,9 +28,9 @@ export function UpdateDialog({ optional, onUpdate, onNotNow }: UpdateDialogProps
         </Typography>
       </CustomElevateButton>
       {optional && (
-        <Button variant="text" onClick={onNotNow} sx={{ mt: 1.5, color: '#A21441' }}>
+        <FlatButton variant="text" onClick={onNotNow} sx={{ mt: 1.5, color: '#A21441' }}>
           {l10n.notNow}
-        </Button>
+        </FlatButton>
       )}
     </Box>
   );

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
+import { FlatButton } from '@/core/widgets/flat_button';
 import Typography from '@mui/material/Typography';
 import { useTexts } from '@/l10n/use_texts';
 import { useNavigator } from '@/lib/navigation/use_navigator';
@@ -16,9 +16,8 @@ export function VideoButtonPanel() {
   const { w, h } = useScreenUtil();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: `${h(8)}px`, width: w(260) }}>
-      <Button
+      <FlatButton
         variant="contained"
-        disableElevation
         onClick={() => pushProductPage(navigator, 0)}
         sx={{
           backgroundColor: 'rgba(173, 48, 88, 0.9)',
@@ -29,7 +28,7 @@ export function VideoButtonPanel() {
         }}
       >
         {t.products}
-      </Button>
+      </FlatButton>
       <Typography variant="bodySmall" component="p" sx={{ color: ACCENT, textAlign: 'center', m: 0 }}>
         {t.seeLatestCollection}
       </Typography>
