@@ -1,0 +1,14 @@
+import { chromium } from '@playwright/test';
+import { CHROMIUM_FLAGS, CHROMIUM_PATH, VIEWPORT } from './chromium';
+import { startStack } from './stack';
+const stack = await startStack(process.argv[2]);
+const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: CHROMIUM_FLAGS });
+const page = await browser.newPage({ viewport: VIEWPORT });
+await page.goto(stack.appOrigin);
+await page.getByTestId('home-row-new').waitFor();
+console.log(await page.evaluate(() => [...document.querySelectorAll('[data-testid^="home-row-"]')].map((e) => `${e.getAttribute('data-testid')} ${(e as HTMLElement).offsetTop} ${(e as HTMLElement).offsetHeight}`).join('\n')));
+await page.getByTestId('tab-3').click();
+await page.getByTestId('club-page').waitFor();
+await page.waitForTimeout(1500);
+console.log(await page.evaluate(() => { const p = document.querySelector('[data-testid="club-page"]')!; return [...p.children].map((e) => `${e.getAttribute('data-testid') ?? e.tagName} ${(e as HTMLElement).offsetTop} ${(e as HTMLElement).offsetHeight}`).join('\n'); }));
+await browser.close(); process.exit(0);
