@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { CSSProperties } from 'react';
 import Typography from '@mui/material/Typography';
 import { styled } from '@mui/material/styles';
@@ -68,17 +68,25 @@ export function CacheNetImage({ imageUrl, fit = 'cover', width = '100%', height 
   const empty = imageUrl.trim() === '';
   const current = result?.url === imageUrl ? result : null;
   const status: Status = empty ? 'failed' : (current?.status ?? 'loading');
-  const settle = (next: Status, atOnce: boolean) =>
-    setResult((prev) => (prev?.url === imageUrl && prev.status === next ? prev : { url: imageUrl, status: next, atOnce }));
+  const settle = useCallback(
+    (next: Status, atOnce: boolean) =>
+      setResult((prev) => (prev?.url === imageUrl && prev.status === next ? prev : { url: imageUrl, status: next, atOnce })),
+    [imageUrl],
+  );
+  // Stable per address, so a redraw of the page does not detach and attach it again.
+  const attach = useCallback(
+    (img: HTMLImageElement | null) => {
+      if (heldAlready(img)) settle('loaded', true);
+    },
+    [settle],
+  );
 
   return (
     <Frame style={{ width: size(width), height: size(height), display: width === 'auto' ? 'inline-flex' : 'flex' }}>
       {!empty && status !== 'failed' && (
         <Picture
           key={imageUrl}
-          ref={(img) => {
-            if (heldAlready(img)) settle('loaded', true);
-          }}
+          ref={attach}
           src={imageUrl}
           alt={alt}
           decoding="async"
