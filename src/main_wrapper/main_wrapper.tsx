@@ -16,7 +16,6 @@ import { useIdlePreload, type Preload } from '@/lib/lazy/use_idle_preload';
 import { SharedPrefOperator } from '@/utils/shared_pref_operator';
 import { BottomNav } from './bottom_nav';
 import { tabPage } from './tab_page';
-import { TAB_PICTURES, warmPicture } from './tab_pictures';
 
 export type MainWrapperProps = MainFrameProps;
 
@@ -40,14 +39,10 @@ const PAGES: Readonly<Record<MainTab, ComponentType<MainTabPageProps>>> = {
   [MainTab.account]: tabPage(() => import('@/features/feature_account/main_tab').then((m) => m.AccountTab), [IAccountRepository]),
 };
 
-// The code of the tabs that load on first showing, then the pictures they draw first, fetched in
-// idle time once the first tab is up.
-const TAB_PRELOADS: readonly Preload[] = [
-  ...Object.values(PAGES).flatMap((page: object) =>
-    'preload' in page && typeof page.preload === 'function' ? [page.preload as Preload] : [],
-  ),
-  ...TAB_PICTURES.map((url) => () => warmPicture(url)),
-];
+// The code of the tabs that load on first showing, fetched in idle time once the first tab is up.
+const TAB_PRELOADS: readonly Preload[] = Object.values(PAGES).flatMap((page: object) =>
+  'preload' in page && typeof page.preload === 'function' ? [page.preload as Preload] : [],
+);
 
 function buildPage(index: MainTab, controller: PageViewController, cartId: number, openBasket: boolean): ReactNode {
   const Page = PAGES[index];
