@@ -40,6 +40,7 @@ import { AccountBloc } from '@/features/feature_account/presentation/bloc/accoun
 import { LoadProfileEvent } from '@/features/feature_account/presentation/bloc/account_event';
 import type { AccountState } from '@/features/feature_account/presentation/bloc/account_state';
 import { ProfileAuthRequired, ProfileCompleted, ProfileError, ProfileLoading } from '@/features/feature_account/presentation/bloc/profile_status';
+import { menuIcon, type MenuIconName } from '@/features/feature_account/presentation/widgets/account_menu_icons';
 import { ContentAccountWidget } from '@/features/feature_account/presentation/widgets/content_account_widget';
 import { DividerWidget } from '@/features/feature_account/presentation/widgets/divider_widget';
 import { ProfileWithoutLogin } from '@/features/feature_account/presentation/widgets/profile_without_login';
@@ -122,8 +123,6 @@ function ProfileBody({ isLogin }: { isLogin: boolean }) {
 
 const EMPTY_PROFILE = new Profile();
 
-// The menu's icons in one file, one view each: the browser reads one picture, not a dozen.
-const MENU_ICONS = 'assets/images/account_menu_icons.svg';
 
 function SignedInView({ profile, isLogin }: { profile: Profile; isLogin: boolean }) {
   const t = useTexts(accountTexts);
@@ -172,7 +171,7 @@ function SignedInView({ profile, isLogin }: { profile: Profile; isLogin: boolean
     );
   };
 
-  const rows: { icon: string; title: string; onTap: () => void; key: string }[] = [
+  const rows: { icon: MenuIconName; title: string; onTap: () => void; key: string }[] = [
     {
       key: 'dashboard',
       icon: 'dashboard',
@@ -226,7 +225,7 @@ function SignedInView({ profile, isLogin }: { profile: Profile; isLogin: boolean
       </Box>
       {rows.map((row) => (
         <Box key={row.key}>
-          <ContentAccountWidget icon={`${MENU_ICONS}#${row.icon}`} title={row.title} onTap={row.onTap} />
+          <ContentAccountWidget icon={menuIcon(row.icon)} title={row.title} onTap={row.onTap} />
           <DividerWidget />
         </Box>
       ))}

@@ -5,9 +5,11 @@ import { locator } from '@/di/locator';
 import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 import { SharedPrefOperator } from '@/utils/shared_pref_operator';
 import { tapArea } from '@/core/widgets/tap_area';
+import type { StripIcon } from './account_menu_icons';
 
 interface Props {
-  icon: string;
+  /** A picture's address, or an icon of a strip. */
+  icon: string | StripIcon;
   title: string;
   onTap: () => void;
 }
@@ -24,6 +26,8 @@ const Row = styled(ButtonBase)({
 
 const Icon = styled('img')({ width: 24, height: 24, display: 'block' });
 
+const StripCell = styled('span')({ width: 24, height: 24, display: 'block', backgroundRepeat: 'no-repeat', flexShrink: 0 });
+
 const Arrow = styled('img')({ width: 20, height: 20, display: 'block' });
 
 const Fill = styled('div')({ flex: 1 });
@@ -35,7 +39,18 @@ export function ContentAccountWidget({ icon, title, onTap }: Props) {
   const arrow = locator.get(SharedPrefOperator).readLanguage() === 'fa' ? 'assets/images/ic_arrow_right.svg' : 'assets/images/ic_arrow_left.svg';
   return (
     <Row disableRipple onClick={onTap}>
-      <Icon src={icon} alt="" />
+      {typeof icon === 'string' ? (
+        <Icon src={icon} alt="" />
+      ) : (
+        <StripCell
+          aria-hidden
+          style={{
+            backgroundImage: `url("${icon.strip}")`,
+            backgroundPosition: `${-24 * icon.index}px 0`,
+            backgroundSize: `${24 * icon.count}px 24px`,
+          }}
+        />
+      )}
       <div style={{ width: w(8) }} />
       <Typography variant="bodyLarge" style={{ color: '#242021' }}>
         {title}
