@@ -2,6 +2,7 @@ import { useId } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { BadgeWidget } from '@/core/widgets/badge_widget';
 import { cartItemCountNotifier } from '@/features/feature_cart';
 import { useValueNotifier } from '@/lib/value_notifier/use_value_notifier';
@@ -16,6 +17,13 @@ export interface BottomNavItemProps {
   isCart: boolean;
   isLogin: boolean;
 }
+
+// Drawn again at every tap: the styles are classes made once.
+const Tab = styled(ButtonBase)({ flex: 1, minWidth: 0, flexDirection: 'column', paddingBlock: 8, gap: 4 });
+
+const IconBox = styled('div')({ position: 'relative', width: 24, height: 24 });
+
+const Label = styled(Typography)({ fontSize: 10, maxWidth: '100%' });
 
 function CartBadge({ id }: { id: string }) {
   const text = useValueNotifier(cartItemCountNotifier);
@@ -34,25 +42,20 @@ export function BottomNavItem({ icon, label, activeIcon, onTap, currentPage, tab
   const badge = isCart && isLogin;
   return (
     // Named by its written label alone (the picture has no alt, the count is hidden); the count is read as its description.
-    <ButtonBase
+    <Tab
       disableRipple
       onClick={onTap}
       aria-describedby={badge ? badgeId : undefined}
       aria-current={selected ? 'page' : undefined}
       data-testid={`tab-${tabIndex}`}
-      sx={{ flex: 1, minWidth: 0, flexDirection: 'column', py: 1, gap: 0.5 }}
     >
-      <Box sx={{ position: 'relative', width: 24, height: 24 }}>
+      <IconBox>
         <img src={selected ? activeIcon : icon} alt="" width={24} height={24} />
         {badge && <CartBadge id={badgeId} />}
-      </Box>
-      <Typography
-        variant="titleSmall"
-        noWrap
-        sx={{ fontSize: 10, maxWidth: '100%', fontWeight: selected ? 700 : 400, color: selected ? '#8D715E' : '#8C715C' }}
-      >
+      </IconBox>
+      <Label variant="titleSmall" noWrap style={{ fontWeight: selected ? 700 : 400, color: selected ? '#8D715E' : '#8C715C' }}>
         {label}
-      </Typography>
-    </ButtonBase>
+      </Label>
+    </Tab>
   );
 }

@@ -5,24 +5,19 @@ import { MainTab } from '@/core/navigation/main_tab';
 import { PageViewController } from '@/core/navigation/page_view_controller';
 import { useBackToHomeTab } from '@/core/navigation/use_back_to_home_tab';
 import { ScreenErrorView } from '@/core/widgets/screen_error_view';
-import { locator, type ServiceKey } from '@/di/locator';
+import { locator } from '@/di/locator';
 import { IAccountRepository } from '@/features/feature_account';
 import { ICartRepository } from '@/features/feature_cart';
 import { HomeTab } from '@/features/feature_home/main_tab';
 import { IProductRepository } from '@/features/feature_product';
 import { IProductDetailRepository } from '@/features/feature_product_details';
 import { ErrorBoundary } from '@/lib/boundary/error_boundary';
-import { lazy } from '@/lib/lazy/lazy';
 import { useIdlePreload, type Preload } from '@/lib/lazy/use_idle_preload';
 import { SharedPrefOperator } from '@/utils/shared_pref_operator';
 import { BottomNav } from './bottom_nav';
+import { tabPage } from './tab_page';
 
 export type MainWrapperProps = MainFrameProps;
-
-/** A tab's page whose code, and its services' code, load when the tab is first shown. */
-function tabPage(load: () => Promise<ComponentType<MainTabPageProps>>, services: readonly ServiceKey<unknown>[]) {
-  return lazy(() => Promise.all([load(), locator.ready(...services)]).then(([page]) => ({ default: page })));
-}
 
 /** Stands in for a tab's page while its code loads: back already leads to Home, as on the page. */
 function LoadingTab({ pageViewController, enabled }: { pageViewController: PageViewController; enabled: boolean }) {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { AppLocalizationsProvider } from '@/l10n/app_localizations_provider';
 import { CacheNetImage } from './cache_net_image';
@@ -26,11 +26,23 @@ describe('CacheNetImage', () => {
     const { container } = renderImage('https://shop.test/a.jpg');
     const img = container.querySelector('img')!;
     expect(img).toHaveAttribute('src', 'https://shop.test/a.jpg');
-    expect(img.style.opacity).toBe('0');
+    expect(img).toHaveStyle({ opacity: '0', transition: 'opacity 500ms ease-in' });
     expect(img.style.objectFit).toBe('cover');
     expect(screen.queryByText('Loading...')).not.toBeInTheDocument();
     fireEvent.load(img);
-    expect(img.style.opacity).toBe('1');
+    expect(img).toHaveStyle({ opacity: '1', transition: 'opacity 500ms ease-in' });
+  });
+
+  it('draws a picture the browser already holds at once, without the fade', () => {
+    const held = vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(320);
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+    try {
+      const { container } = renderImage('https://shop.test/seen.jpg');
+      expect(container.querySelector('img')).toHaveStyle({ opacity: '1', transition: 'none' });
+    } finally {
+      held.mockRestore();
+      vi.restoreAllMocks();
+    }
   });
 
   it('a broken address shows the Loading text; a new address loads again', () => {

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { appSettings } from '@/config/app_settings';
 import { CustomColors } from '@/config/custom_colors';
 import { locator } from '@/di/locator';
@@ -52,7 +53,7 @@ function PriceText({ value, struck, language, currency }: { value: number | unde
       variant="bodyMedium"
       component="span"
       data-testid={struck ? 'card-old-price' : 'card-price'}
-      sx={{
+      style={{
         color: struck ? colors.grey400Text : colors.mauve900,
         textDecoration: struck ? 'line-through' : 'none',
         whiteSpace: 'nowrap',
@@ -63,6 +64,24 @@ function PriceText({ value, struck, language, currency }: { value: number | unde
     </Typography>
   );
 }
+
+// A row holds dozens of cards: their styles are classes made once, the scaled sizes are written
+// on each element.
+const Card = styled(ButtonBase)({
+  flexShrink: 0,
+  width: CARD_WIDTH,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  textAlign: 'start',
+  backgroundColor: '#FFFFFF',
+});
+
+const PictureBox = styled('div')({ width: CARD_WIDTH, height: CARD_WIDTH });
+
+const Texts = styled('div')({ display: 'flex', flexDirection: 'column', minWidth: 0 });
+
+const Prices = styled('div')({ display: 'flex', justifyContent: 'space-between', alignItems: 'center' });
 
 function ProductCard({ item }: { item: ProductCardItem }) {
   const navigator = useNavigator();
@@ -80,14 +99,14 @@ function ProductCard({ item }: { item: ProductCardItem }) {
   if (loggedIn) {
     if (item.isExist === 0) {
       prices = (
-        <Typography variant="bodyMedium" component="span" sx={{ color: colors.dangerText }}>
+        <Typography variant="bodyMedium" component="span" style={{ color: colors.dangerText }}>
           {l10n.unAvailable}
         </Typography>
       );
     } else {
       const discounted = item.hasDiscount === 1;
       prices = (
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: `${w(4)}px` }}>
+        <Prices style={{ gap: w(4) }}>
           <PriceText
             value={unitPrice(item.price, item.unitCount)}
             struck={item.hasDiscount !== 0}
@@ -102,40 +121,27 @@ function ProductCard({ item }: { item: ProductCardItem }) {
               currency={l10n.priceTag}
             />
           )}
-        </Box>
+        </Prices>
       );
     }
   }
 
   return (
-    <ButtonBase
-      data-testid="product-card"
-      data-product-id={item.productId}
-      onClick={open}
-      sx={{
-        flexShrink: 0,
-        width: CARD_WIDTH,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        textAlign: 'start',
-        backgroundColor: '#FFFFFF',
-      }}
-    >
-      <Box sx={{ width: CARD_WIDTH, height: CARD_WIDTH }}>
+    <Card data-testid="product-card" data-product-id={item.productId} onClick={open}>
+      <PictureBox>
         {/* The card writes the title under the picture. */}
         <CacheNetImage imageUrl={picture} fit="cover" alt="" />
-      </Box>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(4)}px`, px: `${w(6)}px`, py: `${h(6)}px`, minWidth: 0 }}>
-        <Typography variant="bodySmall" component="span" noWrap sx={{ color: colors.mauve400Text }}>
+      </PictureBox>
+      <Texts style={{ gap: h(4), padding: `${h(6)}px ${w(6)}px` }}>
+        <Typography variant="bodySmall" component="span" noWrap style={{ color: colors.mauve400Text }}>
           {item.category ?? ''}
         </Typography>
-        <Typography variant="bodyMedium" component="span" noWrap sx={{ color: colors.mauve900 }}>
+        <Typography variant="bodyMedium" component="span" noWrap style={{ color: colors.mauve900 }}>
           {item.title ?? ''}
         </Typography>
         {prices}
-      </Box>
-    </ButtonBase>
+      </Texts>
+    </Card>
   );
 }
 

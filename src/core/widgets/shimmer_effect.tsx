@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { keyframes } from '@mui/material/styles';
+import { keyframes, styled } from '@mui/material/styles';
 
 const BASE = '#E0E0E0';
 const HIGHLIGHT = '#FFFFFF';
@@ -17,6 +17,29 @@ const sweep = keyframes`
   to { transform: translateX(0); }
 `;
 
+// Styled once: every skeleton of a page shares these classes.
+const Covered = styled('div')({ position: 'relative' });
+
+const Overlay = styled('div')({
+  position: 'absolute',
+  inset: 0,
+  overflow: 'hidden',
+  pointerEvents: 'none',
+  mixBlendMode: 'lighten',
+});
+
+// Only a transform moves, so the sweep runs on the compositor, not in the page's frames.
+const Band = styled('div')`
+  position: absolute;
+  top: 0;
+  bottom: 0;
+  left: 0;
+  width: 300%;
+  background-image: ${shimmerGradient};
+  will-change: transform;
+  animation: ${sweep} ${SWEEP_MS}ms linear infinite;
+`;
+
 interface Props {
   children?: ReactNode;
   /** Styles of the covered area, e.g. to make it fill its parent. */
@@ -29,32 +52,23 @@ interface Props {
  * colour. It needs a light ground, which every screen here has.
  */
 export function ShimmerEffect({ children, sx }: Props) {
+  const overlay = (
+    <Overlay aria-hidden data-shimmer="">
+      <Band />
+    </Overlay>
+  );
+  if (sx === undefined) {
+    return (
+      <Covered>
+        {children}
+        {overlay}
+      </Covered>
+    );
+  }
   return (
     <Box sx={[{ position: 'relative' }, ...(Array.isArray(sx) ? sx : [sx])]}>
       {children}
-      <Box
-        aria-hidden
-        data-shimmer=""
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          overflow: 'hidden',
-          pointerEvents: 'none',
-          mixBlendMode: 'lighten',
-        }}
-      >
-        <Box
-          sx={{
-            position: 'absolute',
-            top: 0,
-            bottom: 0,
-            left: 0,
-            width: '300%',
-            backgroundImage: shimmerGradient,
-            animation: `${sweep} ${SWEEP_MS}ms linear infinite`,
-          }}
-        />
-      </Box>
+      {overlay}
     </Box>
   );
 }

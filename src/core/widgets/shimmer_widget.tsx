@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { ShimmerEffect } from './shimmer_effect';
 
 interface Props {
@@ -8,15 +8,17 @@ interface Props {
   itemCount: number;
 }
 
+const Column = styled('div')({ display: 'flex', flexDirection: 'column' });
+
 /** A list of `itemCount` copies of an item skeleton, shimmering together. */
 export function ShimmerWidget({ child, itemCount }: Props) {
   return (
     <ShimmerEffect>
-      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Column>
         {Array.from({ length: Math.max(0, itemCount) }, (_, i) => (
-          <Box key={i}>{child}</Box>
+          <div key={i}>{child}</div>
         ))}
-      </Box>
+      </Column>
     </ShimmerEffect>
   );
 }

@@ -75,27 +75,30 @@ function ClubPageContent({ model }: { model: CustomersClubModel }) {
       )}
       {/* Below the first screen: drawn a moment later, so the reply's render is no one long task. */}
       <DeferredMount>
-        <ClubGridWidget clubPage={clubPage} />
-        {shown(19) && <ContentCustomerClubWidget title={clubPage[19].title} subTitle={clubPage[19].subTitle} />}
-        <CustomerPlanWidget model={model} />
-        <Gap size={16} />
-        {/* Block 17 is shown whatever its flag says. */}
-        {b17 && (
-          <Box data-testid="club-block-17">
-            <ClubHeading text={b17.title} />
-            <Gap size={16} />
-            <CacheNetImage imageUrl={b17.fileName} width="100%" height="auto" fit="cover" lazy />
-            <Gap size={16} />
-            <Box sx={{ px: `${w(24)}px` }}>
-              <ClubHtml html={b17.subTitle} tag="span" style={{ fontFamily: PLW, fontSize: 14 }} />
+        {/* Far below the first screen: laid out and painted only as it nears the view. */}
+        <Box sx={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 1250px' }}>
+          <ClubGridWidget clubPage={clubPage} />
+          {shown(19) && <ContentCustomerClubWidget title={clubPage[19].title} subTitle={clubPage[19].subTitle} />}
+          <CustomerPlanWidget model={model} />
+          <Gap size={16} />
+          {/* Block 17 is shown whatever its flag says. */}
+          {b17 && (
+            <Box data-testid="club-block-17">
+              <ClubHeading text={b17.title} />
+              <Gap size={16} />
+              <CacheNetImage imageUrl={b17.fileName} width="100%" height="auto" fit="cover" lazy />
+              <Gap size={16} />
+              <Box sx={{ px: `${w(24)}px` }}>
+                <ClubHtml html={b17.subTitle} tag="span" style={{ fontFamily: PLW, fontSize: 14 }} />
+              </Box>
             </Box>
-          </Box>
-        )}
-        <Gap size={4} />
-        <ClubHeading text={t.frequentlyAskedQuestions} />
-        {questions.map((q, i) => (
-          <QuestionItem key={i} question={q} />
-        ))}
+          )}
+          <Gap size={4} />
+          <ClubHeading text={t.frequentlyAskedQuestions} />
+          {questions.map((q, i) => (
+            <QuestionItem key={i} question={q} />
+          ))}
+        </Box>
       </DeferredMount>
       <Box sx={{ height: `${h(24)}px` }} />
     </Box>

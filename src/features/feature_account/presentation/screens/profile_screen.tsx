@@ -40,6 +40,7 @@ import { AccountBloc } from '@/features/feature_account/presentation/bloc/accoun
 import { LoadProfileEvent } from '@/features/feature_account/presentation/bloc/account_event';
 import type { AccountState } from '@/features/feature_account/presentation/bloc/account_state';
 import { ProfileAuthRequired, ProfileCompleted, ProfileError, ProfileLoading } from '@/features/feature_account/presentation/bloc/profile_status';
+import { menuIcon, type MenuIconName } from '@/features/feature_account/presentation/widgets/account_menu_icons';
 import { ContentAccountWidget } from '@/features/feature_account/presentation/widgets/content_account_widget';
 import { DividerWidget } from '@/features/feature_account/presentation/widgets/divider_widget';
 import { ProfileWithoutLogin } from '@/features/feature_account/presentation/widgets/profile_without_login';
@@ -122,6 +123,7 @@ function ProfileBody({ isLogin }: { isLogin: boolean }) {
 
 const EMPTY_PROFILE = new Profile();
 
+
 function SignedInView({ profile, isLogin }: { profile: Profile; isLogin: boolean }) {
   const t = useTexts(accountTexts);
   const bloc = useBloc(AccountBloc);
@@ -169,32 +171,32 @@ function SignedInView({ profile, isLogin }: { profile: Profile; isLogin: boolean
     );
   };
 
-  const rows: { icon: string; title: string; onTap: () => void; key: string }[] = [
+  const rows: { icon: MenuIconName; title: string; onTap: () => void; key: string }[] = [
     {
       key: 'dashboard',
-      icon: 'ic_dashboard.svg',
+      icon: 'dashboard',
       title: t.dashboard,
       onTap: async () => {
         await pushPage(navigator, <LazyDashboardScreen />, 'dashboard');
         reload();
       },
     },
-    { key: 'orders', icon: 'ic_invoice_orders.svg', title: t.orders, onTap: () => void openRoute(navigator, 'orders') },
-    { key: 'favorite', icon: 'ic_favorite_fill.svg', title: t.favorite, onTap: () => void openRoute(navigator, 'favorites') },
-    { key: 'addresses', icon: 'ic_address.svg', title: t.addresses, onTap: () => void openRoute(navigator, 'addresses') },
-    { key: 'baskets', icon: 'ic_basket_fill.svg', title: t.myBaskets, onTap: () => void openRoute(navigator, 'otherCarts') },
-    { key: 'wallet', icon: 'ic_wallet.svg', title: t.myWallet, onTap: colorsScreen(<LazyWalletScreen />, 'wallet') },
-    { key: 'password', icon: 'ic_password.svg', title: t.changePassword, onTap: colorsScreen(<LazyChangePasswordScreen />, 'change-password') },
-    { key: 'tickets', icon: 'ic_ticket.svg', title: t.tickets, onTap: () => void openRoute(navigator, 'tickets') },
+    { key: 'orders', icon: 'invoice_orders', title: t.orders, onTap: () => void openRoute(navigator, 'orders') },
+    { key: 'favorite', icon: 'favorite_fill', title: t.favorite, onTap: () => void openRoute(navigator, 'favorites') },
+    { key: 'addresses', icon: 'address', title: t.addresses, onTap: () => void openRoute(navigator, 'addresses') },
+    { key: 'baskets', icon: 'basket_fill', title: t.myBaskets, onTap: () => void openRoute(navigator, 'otherCarts') },
+    { key: 'wallet', icon: 'wallet', title: t.myWallet, onTap: colorsScreen(<LazyWalletScreen />, 'wallet') },
+    { key: 'password', icon: 'password', title: t.changePassword, onTap: colorsScreen(<LazyChangePasswordScreen />, 'change-password') },
+    { key: 'tickets', icon: 'ticket', title: t.tickets, onTap: () => void openRoute(navigator, 'tickets') },
   ];
   if (prefs.isActivePresale()) {
-    rows.push({ key: 'presell', icon: 'ic_presale.svg', title: t.presell, onTap: () => void openRoute(navigator, 'presaleRequests') });
+    rows.push({ key: 'presell', icon: 'presale', title: t.presell, onTap: () => void openRoute(navigator, 'presaleRequests') });
   }
-  rows.push({ key: 'messages', icon: 'ic_message.svg', title: t.messages, onTap: () => void openRoute(navigator, 'messages') });
+  rows.push({ key: 'messages', icon: 'message', title: t.messages, onTap: () => void openRoute(navigator, 'messages') });
   if (prefs.isActiveReferral()) {
-    rows.push({ key: 'presenter', icon: 'ic_presenter.svg', title: t.presenter, onTap: colorsScreen(<LazyReferralScreen />, 'referral') });
+    rows.push({ key: 'presenter', icon: 'presenter', title: t.presenter, onTap: colorsScreen(<LazyReferralScreen />, 'referral') });
   }
-  rows.push({ key: 'about', icon: 'ic_about_us.svg', title: t.aboutUs, onTap: () => void openRoute(navigator, 'aboutUs') });
+  rows.push({ key: 'about', icon: 'about_us', title: t.aboutUs, onTap: () => void openRoute(navigator, 'aboutUs') });
 
   return (
     <Box data-testid="profile-signed-in" sx={{ height: '100%', overflowY: 'scroll', px: `${w(24)}px`, boxSizing: 'border-box' }}>
@@ -223,7 +225,7 @@ function SignedInView({ profile, isLogin }: { profile: Profile; isLogin: boolean
       </Box>
       {rows.map((row) => (
         <Box key={row.key}>
-          <ContentAccountWidget icon={`assets/images/${row.icon}`} title={row.title} onTap={row.onTap} />
+          <ContentAccountWidget icon={menuIcon(row.icon)} title={row.title} onTap={row.onTap} />
           <DividerWidget />
         </Box>
       ))}

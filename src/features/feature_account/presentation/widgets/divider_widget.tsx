@@ -1,8 +1,10 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { useScreenUtil } from '@/lib/scaling/use_screen_util';
+
+const Line = styled('div')({ height: '1px', backgroundColor: '#EEEEEE' });
 
 /** The light line between menu rows. */
 export function DividerWidget() {
   const { h } = useScreenUtil();
-  return <Box role="separator" sx={{ height: '1px', bgcolor: '#EEEEEE', my: `${h(16)}px` }} />;
+  return <Line role="separator" style={{ marginBlock: h(16) }} />;
 }

@@ -17,7 +17,11 @@ interface Props {
 export function KeyBenefitsWidget({ fileName, title, subTitle, tagStyle }: Props) {
   const { w, h } = useScreenUtil();
   return (
-    <Box data-testid="key-benefit" sx={{ width: '100%', textAlign: 'center', px: `${w(24)}px`, boxSizing: 'border-box' }}>
+    <Box
+      data-testid="key-benefit"
+      // Most of them lie below the first screen: laid out and painted only as they near the view.
+      sx={{ width: '100%', textAlign: 'center', px: `${w(24)}px`, boxSizing: 'border-box', contentVisibility: 'auto', containIntrinsicSize: 'auto 402px' }}
+    >
       <Typography variant="titleLarge" component="h3" sx={{ m: 0, pb: `${h(8)}px` }}>
         {title}
       </Typography>

@@ -1,22 +1,28 @@
 import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { ShimmerEffect } from '@/core/widgets/shimmer_effect';
 import { SkeletonWidget } from '@/core/widgets/skeleton_widget';
 import { useScreenUtil } from '@/lib/scaling/use_screen_util';
 
+// Ten rows of the same shapes: their styles are classes made once, the scaled sizes written on each.
+const RowLine = styled('div')({ display: 'flex', alignItems: 'center' });
+const Dot = styled('div')({ borderRadius: '50%', backgroundColor: 'rgba(0,0,0,0.4)' });
+const Fill = styled('div')({ flex: 1 });
+
 function ContentShimmerAccountLoading() {
   const { w, h } = useScreenUtil();
   return (
-    <Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(16)}px` }}>
-        <Box sx={{ width: w(40), height: w(40), borderRadius: '50%', bgcolor: 'rgba(0,0,0,0.4)' }} />
+    <div>
+      <RowLine style={{ gap: w(16) }}>
+        <Dot style={{ width: w(40), height: w(40) }} />
         <SkeletonWidget height={10} width={w(100)} />
-        <Box sx={{ flex: 1 }} />
+        <Fill />
         <SkeletonWidget height={16} width={16} />
-      </Box>
-      <Box sx={{ height: h(16) }} />
+      </RowLine>
+      <div style={{ height: h(16) }} />
       <SkeletonWidget height={2} width="100%" />
-      <Box sx={{ height: h(16) }} />
-    </Box>
+      <div style={{ height: h(16) }} />
+    </div>
   );
 }
 

@@ -1,8 +1,8 @@
 import { Suspense } from 'react';
 import { lazy } from '@/lib/lazy/lazy';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import type { CustomColors } from '@/config/custom_colors';
 import { AlertWidget } from '@/core/widgets/alert_widget';
 import { CacheNetImage } from '@/core/widgets/cache_net_image';
@@ -67,6 +67,25 @@ function Price({ amount, currency, testId }: { amount: number; currency: string;
   );
 }
 
+// A basket draws a line per product: the styles are classes made once, the scaled sizes are
+// written on each element.
+const Line = styled('div')({ display: 'flex', border: '1px solid #ECECEC' });
+const PictureButton = styled(ButtonBase)({ flexShrink: 0, overflow: 'hidden' });
+const Details = styled('div')({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' });
+const BinRow = styled('div')({ display: 'flex', justifyContent: 'flex-end', minHeight: 24 });
+const Bin = styled(ButtonBase)(tapArea(24, 24));
+const BinIcon = styled('img')({ width: 20, height: 20 });
+const Spread = styled('div')({ display: 'flex', justifyContent: 'space-between' });
+const ColourAndPrice = styled('div')({ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: 8 });
+const Colour = styled('div')({ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 });
+const Dot = styled('div')({ width: 12, height: 12, borderRadius: '50%', flexShrink: 0 });
+const PriceColumn = styled('div')({ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' });
+const Counter = styled('div')({ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' });
+const Square = styled('div')({ display: 'flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box' });
+const SignIcon = styled('img')({ width: 14, height: 14 });
+const Count = styled('div')({ minWidth: 24, textAlign: 'center' });
+const AddToOther = styled(ButtonBase)({ alignSelf: 'flex-start', gap: 4, paddingBlock: 4, ...tapArea(22) });
+
 /** One basket line with its count controls. */
 export function CardItem({ product, index }: Props) {
   const t = useTexts(cartTexts);
@@ -98,51 +117,45 @@ export function CardItem({ product, index }: Props) {
   };
 
   const square = w(28);
-  const drawnSquare = { width: square, height: square, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+  const drawnSquare = { width: square, height: square };
   return (
-    <Box
-      data-testid={`cart-line-${index}`}
-      sx={{ display: 'flex', gap: `${w(10)}px`, border: '1px solid #ECECEC', p: `${w(8)}px`, mb: `${h(12)}px` }}
-    >
-      <ButtonBase
+    <Line data-testid={`cart-line-${index}`} style={{ gap: w(10), padding: w(8), marginBottom: h(12) }}>
+      <PictureButton
         aria-label={product.title ?? ''}
         onClick={() => product.product_id !== undefined && CardItem.navigateToProductDetailScreen(navigator, product.product_id)}
-        sx={{ width: w(100), height: w(100), flexShrink: 0, overflow: 'hidden' }}
+        style={{ width: w(100), height: w(100) }}
       >
         <CacheNetImage imageUrl={product.image ?? ''} fit="cover" />
-      </ButtonBase>
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: `${h(4)}px` }}>
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', minHeight: 24 }}>
+      </PictureButton>
+      <Details style={{ gap: h(4) }}>
+        <BinRow>
           {product.isDeleting ? (
             <ThreeBounceSpinner size={14} />
           ) : (
-            <ButtonBase aria-label={t.deleteProduct} onClick={confirmDelete} sx={tapArea(24, 24)}>
-              <Box component="img" src="assets/images/ic_trash2.svg" alt="" sx={{ width: 20, height: 20 }} />
-            </ButtonBase>
+            <Bin aria-label={t.deleteProduct} onClick={confirmDelete}>
+              <BinIcon src="assets/images/ic_trash2.svg" alt="" />
+            </Bin>
           )}
-        </Box>
+        </BinRow>
         <Typography variant="titleSmall" noWrap>
           {product.title ?? ''}
         </Typography>
         {numBox !== 1 && (
-          <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+          <Spread>
             <Typography variant="bodySmall">{t.typeOfSell}</Typography>
             <Typography variant="bodySmall">{`پک ${NumberHelper.formatNumberByLocale(numBox, 'fa')} عددی`}</Typography>
-          </Box>
+          </Spread>
         )}
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: 1 }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, minWidth: 0 }}>
-            <Box
-              data-testid="colour-dot"
-              sx={{ width: 12, height: 12, borderRadius: '50%', flexShrink: 0, bgcolor: cssColor(CardItem.getColorFromString(product.color_code)) }}
-            />
+        <ColourAndPrice>
+          <Colour>
+            <Dot data-testid="colour-dot" style={{ backgroundColor: cssColor(CardItem.getColorFromString(product.color_code)) }} />
             <Typography variant="bodySmall" noWrap>
               {product.color_title ?? '-'}
             </Typography>
-          </Box>
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+          </Colour>
+          <PriceColumn>
             {outOfStock ? (
-              <Typography variant="titleSmall" sx={{ color: '#D93D32' }}>
+              <Typography variant="titleSmall" style={{ color: '#D93D32' }}>
                 {t.unAvailable}
               </Typography>
             ) : (
@@ -151,31 +164,26 @@ export function CardItem({ product, index }: Props) {
                 {showTotal && <Price amount={product.price_naghd_total ?? 0} currency={t.currency} testId="cart-line-total" />}
               </>
             )}
-          </Box>
-        </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: `${w(8)}px` }}>
+          </PriceColumn>
+        </ColourAndPrice>
+        <Counter style={{ gap: w(8) }}>
           <ButtonBase
             aria-label={l10n.increaseLabel}
             disabled={!canIncrease}
             onClick={() => lineId !== undefined && bloc.add(new IncreaseCountButtonClicked(lineId, index))}
             sx={tapArea(square, square)}
           >
-            <Box sx={{ ...drawnSquare, bgcolor: canIncrease ? '#000000' : '#F0EEEE' }}>
-              <Box
-                component="img"
-                src="assets/images/ic_add.svg"
-                alt=""
-                sx={{ width: 14, height: 14, filter: canIncrease ? 'none' : 'invert(1)' }}
-              />
-            </Box>
+            <Square style={{ ...drawnSquare, backgroundColor: canIncrease ? '#000000' : '#F0EEEE' }}>
+              <SignIcon src="assets/images/ic_add.svg" alt="" style={{ filter: canIncrease ? 'none' : 'invert(1)' }} />
+            </Square>
           </ButtonBase>
-          <Box data-testid={`cart-line-count-${index}`} sx={{ minWidth: 24, textAlign: 'center' }}>
+          <Count data-testid={`cart-line-count-${index}`}>
             {product.isChangingCount ? (
               <ThreeBounceSpinner size={10} />
             ) : (
               <Typography variant="titleSmall">{NumberHelper.formatNumber(product.count)}</Typography>
             )}
-          </Box>
+          </Count>
           <ButtonBase
             aria-label={l10n.decreaseLabel}
             onClick={() => {
@@ -184,21 +192,18 @@ export function CardItem({ product, index }: Props) {
             }}
             sx={tapArea(square, square)}
           >
-            <Box sx={{ ...drawnSquare, border: '1px solid #242021', boxSizing: 'border-box' }}>
-              <Box component="img" src="assets/images/ic_minus.svg" alt="" sx={{ width: 14, height: 14 }} />
-            </Box>
+            <Square style={{ ...drawnSquare, border: '1px solid #242021' }}>
+              <SignIcon src="assets/images/ic_minus.svg" alt="" />
+            </Square>
           </ButtonBase>
-        </Box>
-        <ButtonBase
-          onClick={() => product.product_id !== undefined && openChooser(navigator, product.product_id, product.count)}
-          sx={{ alignSelf: 'flex-start', gap: 0.5, py: 0.5, ...tapArea(22) }}
-        >
-          <Typography variant="bodySmall" sx={{ fontWeight: 700 }}>
+        </Counter>
+        <AddToOther onClick={() => product.product_id !== undefined && openChooser(navigator, product.product_id, product.count)}>
+          <Typography variant="bodySmall" style={{ fontWeight: 700 }}>
             {`+ ${t.addToAnotherCart}`}
           </Typography>
-        </ButtonBase>
-      </Box>
-    </Box>
+        </AddToOther>
+      </Details>
+    </Line>
   );
 }
 

@@ -101,7 +101,12 @@ function HomeSections({ model, isLogin }: { model: HomeModel; isLogin: boolean }
       )}
       <Box sx={{ height: h(30) }} />
       {drawRows && rows.map((row) => (
-        <Box key={row.key} data-testid={`home-row-${row.key}`} sx={{ display: 'flex', flexDirection: 'column', pb: `${h(16)}px` }}>
+        <Box
+          key={row.key}
+          data-testid={`home-row-${row.key}`}
+          // Below the first screen: laid out and painted only as it nears the view (its last size is kept).
+          sx={{ display: 'flex', flexDirection: 'column', pb: `${h(16)}px`, contentVisibility: 'auto', containIntrinsicSize: 'auto 436px' }}
+        >
           <Banner banner={row.banner} onPressed={row.open} />
           {row.items.length > 0 && (
             <>

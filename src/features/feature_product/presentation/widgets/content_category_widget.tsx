@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { tapArea } from '@/core/widgets/tap_area';
 import { locator } from '@/di/locator';
 import { SharedPrefOperator } from '@/utils/shared_pref_operator';
@@ -11,44 +11,47 @@ export interface ContentCategoryWidgetProps {
   onTap?: () => void;
 }
 
+// A list page holds a row per category: the styles are classes made once.
+// 44 high around the 20-high line; the growth reaches into the spacers around the divider.
+const Row = styled('div')({
+  ...tapArea(20),
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  cursor: 'pointer',
+  userSelect: 'none',
+  WebkitTapHighlightColor: 'transparent',
+  outline: 'none',
+});
+
+const Arrow = styled('img')({ display: 'block', flexShrink: 0 });
+
+const Space = styled('div')({ height: '15px' });
+
+const Divider = styled('div')({ height: '1px', backgroundColor: '#F0EEEE' });
+
 /** One category row: title at the start, an arrow at the end, then a divider. */
 export function ContentCategoryWidget({ title, onTap }: ContentCategoryWidgetProps) {
   // The arrow follows the stored language as it was when the row appeared.
   const [isFa] = useState(() => locator.get(SharedPrefOperator).readLanguage() === 'fa');
   return (
-    <Box data-testid="content-category">
-      <Box
+    <div data-testid="content-category">
+      <Row
         role="button"
         tabIndex={0}
         onClick={onTap}
         onKeyDown={(e) => {
           if (e.key === 'Enter' || e.key === ' ') onTap?.();
         }}
-        // 44 high around the 20-high line; the growth reaches into the spacers around the divider.
-        sx={{
-          ...tapArea(20),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          cursor: 'pointer',
-          userSelect: 'none',
-          WebkitTapHighlightColor: 'transparent',
-          outline: 'none',
-        }}
       >
-        <Typography variant="bodyLarge" component="span" sx={{ color: '#242021' }}>
+        <Typography variant="bodyLarge" component="span" style={{ color: '#242021' }}>
           {title}
         </Typography>
-        <Box
-          component="img"
-          src={isFa ? 'assets/images/ic_arrow_right.svg' : 'assets/images/ic_arrow_left.svg'}
-          alt=""
-          sx={{ display: 'block', flexShrink: 0 }}
-        />
-      </Box>
-      <Box sx={{ height: '15px' }} />
-      <Box sx={{ height: '1px', backgroundColor: '#F0EEEE' }} />
-      <Box sx={{ height: '15px' }} />
-    </Box>
+        <Arrow src={isFa ? 'assets/images/ic_arrow_right.svg' : 'assets/images/ic_arrow_left.svg'} alt="" />
+      </Row>
+      <Space />
+      <Divider />
+      <Space />
+    </div>
   );
 }
