@@ -11,6 +11,8 @@ export interface ContentCategoryWidgetProps {
   onTap?: () => void;
 }
 
+const FOCUS_RING = '#AD3058';
+
 /** One category row: title at the start, an arrow at the end, then a divider. */
 export function ContentCategoryWidget({ title, onTap }: ContentCategoryWidgetProps) {
   // The arrow follows the stored language as it was when the row appeared.
@@ -34,6 +36,8 @@ export function ContentCategoryWidget({ title, onTap }: ContentCategoryWidgetPro
           userSelect: 'none',
           WebkitTapHighlightColor: 'transparent',
           outline: 'none',
+          // A ring for the keyboard only; a tap shows none.
+          '&:focus-visible': { outline: `2px solid ${FOCUS_RING}`, outlineOffset: '-2px' },
         }}
       >
         <Typography variant="bodyLarge" component="span" sx={{ color: '#242021' }}>
