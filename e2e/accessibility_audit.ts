@@ -8,9 +8,12 @@ import { watchScreens, type ScreenState } from './screen_watch';
 
 /** How long the page must stay unchanged before its screen is scanned. */
 const QUIET_MS = 250;
-/** How long a scan waits for the screen to settle: on its own, and before a journey's action. */
-const SETTLE_WAIT_MS = 2000;
-const ACTION_WAIT_MS = 1000;
+/** How long a scan waits for the screen to settle, and how many readings it takes of a screen that changes meanwhile. */
+const SETTLED = { waitMs: 2000, readings: 3, onlySettled: false };
+// Before an action the wait is short, or the journey's action would come after a state it means
+// to catch (a request still running); a screen still changing by then is left unread, as a
+// reading half way through a slide or fade finds colours no one sees.
+const BEFORE_ACTION = { waitMs: 500, readings: 1, onlySettled: true };
 /** A scan interrupted by navigation is taken again on the new page, this many times in all. */
 const ATTEMPTS = 3;
 
@@ -35,27 +38,28 @@ export async function screenScanned(page: Page): Promise<void> {
 type SettledScan = ScreenScan & { busy: boolean };
 
 /** One axe reading of the page; undefined when it shows none of the app's screens. */
-async function scan(page: Page, waitMs: number): Promise<SettledScan | undefined | 'moved'> {
+async function scan(page: Page, how: typeof SETTLED): Promise<SettledScan | undefined | 'moved'> {
   if (!(await page.evaluate(() => window.axe !== undefined))) await page.evaluate(axe.source);
-  return page.evaluate(async ({ tags, waitMs }) => {
+  return page.evaluate(async ({ tags, waitMs, readings, onlySettled }) => {
     const watch = window.__screenWatch;
     // Only the app's own pages: not a blank page before the first visit or after the last.
     if (!watch || !document.getElementById('root')?.hasChildNodes()) return undefined;
     // A new document since axe was put in: the caller puts it in again.
     if (!window.axe) return 'moved' as const;
     // A page that changed while axe read it may have been read half way through a fade; such a
-    // reading is taken again, and the last of three kept unless the screen moved or went.
+    // reading is taken again, and the last one kept unless the screen moved or went.
     for (let attempt = 1; ; attempt++) {
       // The journey may have moved on since the page reported a settled screen.
       const until = performance.now() + waitMs;
       while (!watch.quiet() && performance.now() < until) await new Promise((done) => requestAnimationFrame(done));
+      if (onlySettled && !watch.quiet()) return undefined;
       const before = watch.current();
       const changes = watch.changes();
       // Routes below the top one are inert: they belong to other screens.
       const results = await window.axe.run({ exclude: [['[inert]']] }, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] });
       const after = watch.current();
       if (after.screen !== before.screen || after.lang !== before.lang || watch.moving()) return undefined;
-      if (watch.changes() !== changes && attempt < 3) continue;
+      if (watch.changes() !== changes && attempt < readings) continue;
       return {
         ...before,
         violations: results.violations.map((v) => ({
@@ -66,7 +70,7 @@ async function scan(page: Page, waitMs: number): Promise<SettledScan | undefined
         })),
       };
     }
-  }, { tags: WCAG_TAGS, waitMs });
+  }, { tags: WCAG_TAGS, ...how });
 }
 
 /**
@@ -82,9 +86,9 @@ export async function auditAccessibility(page: Page, ledger: ScreenLedger): Prom
   let running: Promise<unknown> = Promise.resolve();
   let idle = true;
 
-  const scanRetrying = async (waitMs: number) => {
+  const scanRetrying = async (how: typeof SETTLED) => {
     const outcome = await readScreen(
-      { read: () => scan(page, waitMs), closed: () => page.isClosed(), reload: () => page.waitForLoadState('domcontentloaded').catch(() => {}) },
+      { read: () => scan(page, how), closed: () => page.isClosed(), reload: () => page.waitForLoadState('domcontentloaded').catch(() => {}) },
       ATTEMPTS,
     );
     if ('failure' in outcome) {
@@ -95,11 +99,11 @@ export async function auditAccessibility(page: Page, ledger: ScreenLedger): Prom
   };
 
   // One axe run at a time: axe refuses a second while one is going.
-  const scanInTurn = (waitMs = SETTLE_WAIT_MS) => {
+  const scanInTurn = (how = SETTLED) => {
     idle = false;
     const job = running.then(async () => {
       const started = performance.now();
-      const result = await scanRetrying(waitMs);
+      const result = await scanRetrying(how);
       ledger.cost.scans++;
       ledger.cost.ms += performance.now() - started;
       return result;
@@ -133,7 +137,7 @@ export async function auditAccessibility(page: Page, ledger: ScreenLedger): Prom
       await running;
       if (page.isClosed()) return;
       const state = await page.evaluate(() => window.__screenWatch?.state()).catch(() => undefined);
-      if (state && ledger.claimState(state)) await scanInTurn(ACTION_WAIT_MS);
+      if (state && ledger.claimState(state)) await scanInTurn(BEFORE_ACTION);
     },
     async finish() {
       await running;
