@@ -136,7 +136,14 @@ export async function auditAccessibility(page: Page, ledger: ScreenLedger): Prom
     async beforeAction() {
       await running;
       if (page.isClosed()) return;
-      const state = await page.evaluate(() => window.__screenWatch?.state()).catch(() => undefined);
+      // Not while the screen waits on a request: the journey's action is timed against it, and
+      // the screen watch scans the loading state on its own.
+      const state = await page
+        .evaluate(() => {
+          const watch = window.__screenWatch;
+          return watch && !watch.current().busy ? watch.state() : undefined;
+        })
+        .catch(() => undefined);
       if (state && ledger.claimState(state)) await scanInTurn(BEFORE_ACTION);
     },
     async finish() {
