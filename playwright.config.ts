@@ -12,7 +12,7 @@ export default defineConfig({
   // CI has a machine of its own (8 cores or more); here three developers share one.
   workers: process.env.CI ? 6 : 3,
   retries: 0,
-  reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
+  reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }], ['./e2e/language_cover_reporter.ts']],
   use: {
     ...devices['Pixel 5'],
     viewport: { width: 375, height: 812 },

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { demoAccounts } from '../server/demo_accounts';
 import { screenScanned } from './accessibility_audit';
 import { expect, seedPreferences, test } from './fixtures';
 import { openHome, signIn } from './journey_steps';
@@ -124,6 +125,118 @@ test.describe('every screen is scanned for accessibility in both languages', () 
       await page.goBack();
       await page.getByRole('button', { name: lang === 'en' ? 'Log in/Register' : 'ورود/ثبت نام' }).click();
       await reach(page, 'sign-in-screen');
+    });
+  }
+});
+
+const offPath = {
+  en: {
+    notNow: 'Not now',
+    rings: 'Rings',
+    signIn: 'Log in/Register',
+    forget: 'Forget Password?',
+    confirm: 'Confirm',
+    back: 'Back',
+    signUp: 'Sign up',
+    checkOut: /^Check Out$/,
+    continue: 'Continue the process',
+    yes: 'Yes',
+    orders: 'Orders',
+    addToCart: 'Add to cart',
+    setting: 'Setting',
+    deleteAccount: 'Delete Account',
+    no: 'No',
+  },
+  fa: {
+    notNow: 'فعلا خیر',
+    rings: 'انگشتر',
+    signIn: 'ورود/ثبت نام',
+    forget: 'فراموشی رمز عبور؟',
+    confirm: 'تایید',
+    back: 'بازگشت',
+    signUp: 'ثبت نام',
+    checkOut: /^ادامه فرآیند خرید$/,
+    continue: 'ادامه فرآیند خرید',
+    yes: 'بله',
+    orders: 'سفارشات',
+    addToCart: 'افزودن به سبد خرید',
+    setting: 'تنظیمات',
+    deleteAccount: 'حذف حساب کاربری',
+    no: 'خیر',
+  },
+} as const;
+
+// Screens the journeys above do not pass through, each reached and scanned in both languages.
+test.describe('the screens off the main paths are scanned in both languages', () => {
+  for (const lang of ['en', 'fa'] as const) {
+    const t = offPath[lang];
+
+    test(`an optional update, a sub-category, a password reset and sign-up (${lang})`, async ({ page, api }) => {
+      await seedPreferences(page, { lang });
+      await api.reset({ config: 'optional' });
+      await page.goto('/');
+      await reach(page, 'optional-update-dialog');
+      await page.getByTestId('optional-update-dialog').getByRole('button', { name: t.notNow }).click();
+      await expect(page.getByTestId('home-screen').last()).toBeVisible();
+
+      await page.getByTestId('tab-1').last().click();
+      await page.getByTestId('category-screen').last().getByText(t.rings, { exact: true }).filter({ visible: true }).first().click();
+      await reach(page, 'all-category-screen');
+      await page.goBack();
+      await expect(page.getByTestId('all-category-screen')).toHaveCount(0);
+
+      await page.getByTestId('tab-4').last().click();
+      await page.getByRole('button', { name: t.signIn }).click();
+      await page.getByTestId('sign-in-screen').getByRole('button', { name: t.forget }).click();
+      const forget = page.getByTestId('forget-password-screen');
+      await forget.locator('[name="mobile"]').fill(demoAccounts.customer.mobile);
+      await forget.getByRole('button', { name: t.confirm }).click();
+      await reach(page, 'new-password-screen');
+      await page.getByTestId('new-password-screen').getByRole('button', { name: t.back }).click();
+      await forget.getByRole('button', { name: t.back }).click();
+
+      await page.getByTestId('sign-in-screen').getByRole('button', { name: t.signUp, exact: true }).click();
+      const entry = page.getByTestId('enter-mobile-screen');
+      await entry.locator('[name="mobile"]').fill(demoAccounts.unregisteredMobile);
+      await entry.getByRole('checkbox').check();
+      await entry.getByRole('button', { name: t.confirm }).click();
+      await reach(page, 'sign-up-screen');
+    });
+
+    test(`a product added to the basket, a cheque order's result and orders, and the account's deletion (${lang})`, async ({ page }) => {
+      await seedPreferences(page, { lang });
+      await signIn(page);
+      const card = page.getByTestId('home-screen').last().getByTestId('product-card').first();
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+      await page.getByTestId('product-details-screen').last().getByRole('button', { name: t.addToCart }).click();
+      await reach(page, 'added-to-cart-dialog');
+      await page.goBack();
+      await expect(page.getByTestId('added-to-cart-dialog')).toHaveCount(0);
+      await page.goBack();
+      await expect(page.getByTestId('product-details-screen')).toHaveCount(0);
+
+      await page.getByTestId('tab-2').last().click();
+      await page.getByRole('button', { name: t.checkOut }).click();
+      const address = page.getByTestId('shopping-address-screen');
+      await expect(address.getByTestId('checkout-address').first()).toBeVisible();
+      await address.getByRole('button', { name: t.continue }).click();
+      const payment = page.getByTestId('payment-method-screen');
+      await payment.getByTestId('payment-type').nth(1).click();
+      await payment.getByRole('button', { name: t.continue }).click();
+      await page.getByRole('button', { name: t.yes }).click();
+      await reach(page, 'transaction-result-screen');
+      await page.getByTestId('transaction-result-screen').getByRole('button', { name: t.orders }).click();
+      await reach(page, 'orders-after-payment-screen');
+      await page.goBack();
+      await expect(page.getByTestId('home-screen').last()).toBeVisible();
+
+      await page.getByTestId('tab-4').last().click();
+      await page.getByTestId('profile-screen').last().getByRole('button', { name: t.setting, exact: true }).click();
+      await page.getByRole('button', { name: t.deleteAccount }).click();
+      await reach(page, 'delete-account-dialog');
+      await page.getByTestId('delete-account-dialog').getByRole('button', { name: t.no }).click();
+      await expect(page.getByTestId('delete-account-dialog')).toHaveCount(0);
     });
   }
 });

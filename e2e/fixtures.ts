@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import { buildServer } from '../server/app';
 import { buildAppSite } from '../server/app_site';
 import { ScreenLedger } from '../scripts/accessibility/axe_verdict';
+import { SCREENS_ANNOTATION } from '../scripts/accessibility/language_cover';
 import { auditAccessibility } from './accessibility_audit';
 
 interface Stack {
@@ -79,8 +80,14 @@ export const test = base.extend<{ api: StandIn }, { stack: Stack; screensScanned
     const audit = await auditAccessibility(page, screensScanned);
     await use(page);
     expect(violations, 'content security policy violations').toEqual([]);
-    // A journey that failed already has its own story to tell.
-    if (testInfo.status === testInfo.expectedStatus) await audit.finish();
+    try {
+      // A journey that failed already has its own story to tell.
+      if (testInfo.status === testInfo.expectedStatus) await audit.finish();
+    } finally {
+      // For the run's check that every screen is scanned in both languages.
+      const claimed = audit.claimed();
+      if (claimed.length > 0) testInfo.annotations.push({ type: SCREENS_ANNOTATION, description: claimed.map((c) => c.join('\t')).join('\n') });
+    }
   },
   // Every journey starts from a fresh shop, also one that never touches the hooks.
   api: [

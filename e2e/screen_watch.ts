@@ -7,7 +7,7 @@ export interface ScreenState {
 
 declare global {
   interface Window {
-    __screenWatch?: { current(): ScreenState; quiet(): boolean; moving(): boolean; changes(): number };
+    __screenWatch?: { current(): ScreenState; state(): string; quiet(): boolean; moving(): boolean; changes(): number };
     __screenSettled?: (state: ScreenState) => Promise<boolean>;
   }
 }
@@ -29,23 +29,37 @@ export function watchScreens(quietMs: number): void {
   let asking = false;
 
   const visible = (element: Element) => element.checkVisibility({ visibilityProperty: true });
-  const current = () => {
-    const layers = [...document.querySelectorAll('[data-route-id]')].filter((layer) => !layer.closest('[inert]'));
-    const top = layers.at(-1) ?? document.body;
-    // The toolkit's dialogs mark their focus guards with test ids of their own.
-    const ids = [...top.querySelectorAll('[data-testid]')]
+  const topLayer = () => [...document.querySelectorAll('[data-route-id]')].filter((layer) => !layer.closest('[inert]')).at(-1) ?? document.body;
+  // The toolkit's dialogs mark their focus guards with test ids of their own.
+  const shownIds = (top: Element) =>
+    [...top.querySelectorAll('[data-testid]')]
       .filter(visible)
       .map((element) => element.getAttribute('data-testid') ?? '')
       .filter((name) => !name.startsWith('sentinel'));
-    const screen = ids.find((name) => named.test(name)) ?? ids[0] ?? 'unnamed';
+  // A layer with no test id at all is named by its dialog role, so the report still says what it was.
+  const unnamed = (top: Element) => {
+    const role = top.querySelector('[role="alertdialog"], [role="dialog"]')?.getAttribute('role');
+    return role ? `unnamed-${role}` : 'unnamed';
+  };
+  const current = () => {
+    const top = topLayer();
+    const ids = shownIds(top);
+    const screen = ids.find((name) => named.test(name)) ?? ids[0] ?? unnamed(top);
     const busy = [...top.querySelectorAll('[role="progressbar"], .MuiSkeleton-root')].some(visible);
     return { screen, lang: document.documentElement.lang || 'none', busy };
+  };
+  // What a journey sees: the top screen and which of its parts show, the numbered rows of a
+  // list counted as one, so scrolling a list is not a new state.
+  const state = () => {
+    const { screen, lang, busy } = current();
+    const parts = [...new Set(shownIds(topLayer()).map((name) => name.replace(/\d+/g, '#')))].sort();
+    return [screen, lang, busy, ...parts].join('|');
   };
   const moving = () =>
     document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
   const quiet = () => now() - lastChange >= quietMs && !moving();
 
-  window.__screenWatch = { current, quiet, moving, changes: () => changes };
+  window.__screenWatch = { current, state, quiet, moving, changes: () => changes };
   new MutationObserver(() => {
     lastChange = now();
     changes++;

@@ -71,6 +71,10 @@ const TEXTS = {
     search: 'Search',
     signIn: 'Log in/Register',
     signUp: 'Sign up',
+    addresses: 'Addresses',
+    newAddress: 'New address',
+    readMore: 'Read More',
+    confirmRequest: 'Confirm request',
   },
   fa: {
     viewAll: 'مشاهده محصولات بدلیجات',
@@ -84,6 +88,10 @@ const TEXTS = {
     search: 'جستجو',
     signIn: 'ورود/ثبت نام',
     signUp: 'ثبت نام',
+    addresses: 'آدرس ها',
+    newAddress: 'آدرس جدید',
+    readMore: 'مشاهده بیشتر',
+    confirmRequest: 'ثبت درخواست',
   },
 } as const;
 
@@ -128,6 +136,53 @@ for (const lang of ['en', 'fa'] as const) {
       await page.getByTestId('profile-screen').last().getByText(/^(Addresses|آدرس ها)$/).first().click();
       await expect(page.getByTestId('address-card').first()).toBeVisible({ timeout: 8000 });
       await expectComfortable(page, `addresses_${lang}`);
+    });
+
+    test('the address form', async ({ page }) => {
+      await signIn(page);
+      await openAccountRow(page, t.addresses);
+      await page.getByTestId('addresses-screen').getByRole('button', { name: t.newAddress }).click();
+      await expect(page.getByTestId('address-register-screen').locator('input').first()).toBeVisible();
+      await expectComfortable(page, `address_form_${lang}`);
+    });
+
+    test('the product gallery', async ({ page }) => {
+      await openHome(page);
+      const card = page.getByTestId('product-card').first();
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+      await page.getByTestId('product-details-screen').last().getByTestId('slider-image').first().click();
+      await expect(page.getByTestId('gallery').getByTestId('gallery-thumbnails').getByRole('button').first()).toBeVisible();
+      await expectComfortable(page, `gallery_${lang}`);
+    });
+
+    test('the presale product and its request dialog', async ({ page }) => {
+      await signIn(page);
+      const banner = page.getByTestId('home-screen').last().getByTestId('presale-banner');
+      await banner.scrollIntoViewIfNeeded();
+      await banner.getByRole('button').click();
+      await page.getByTestId('presell-page').getByRole('button', { name: t.readMore }).click();
+      await page.getByTestId('presale-product-screen').getByTestId('card-presale-product').first().click();
+      const details = page.getByTestId('product-presale-details');
+      await expect(details.getByRole('button', { name: t.confirmRequest })).toBeVisible();
+      await expectComfortable(page, `presale_details_${lang}`);
+      await details.getByRole('button', { name: t.confirmRequest }).click();
+      await expect(page.getByTestId('presale-request-dialog')).toBeVisible();
+      await expectComfortable(page, `presale_request_dialog_${lang}`);
+    });
+
+    test('the category rows show a focus ring for the keyboard only', async ({ page }) => {
+      await openHome(page);
+      await page.getByTestId('tab-1').last().click();
+      const rows = page.getByTestId('category-screen').last().getByTestId('content-category').getByRole('button');
+      await expect(rows.nth(1)).toBeVisible();
+      const ring = (row: typeof rows) => row.evaluate((el) => getComputedStyle(el).outlineStyle);
+      expect(await ring(rows.first())).toBe('none');
+      await rows.first().focus();
+      await page.keyboard.press('Tab');
+      await expect(rows.nth(1)).toBeFocused();
+      expect(await ring(rows.nth(1))).toBe('solid');
+      await shot(page, `category_focus_${lang}`);
     });
 
     test('the profile form and the checkout steps', async ({ page }) => {

@@ -70,6 +70,7 @@ export function describeFailures(failures: readonly AxeFailure[]): string {
  */
 export class ScreenLedger {
   private readonly done = new Set<string>();
+  private readonly states = new Set<string>();
   /** How many axe runs this worker made, and the milliseconds they took with their waits. */
   readonly cost = { scans: 0, ms: 0 };
 
@@ -86,6 +87,13 @@ export class ScreenLedger {
     const key = ScreenLedger.key(screen, lang, busy);
     if (this.done.has(key)) return false;
     this.done.add(key);
+    return true;
+  }
+
+  /** True the first time a state of a screen (its shown parts, see the screen watch) comes before an action. */
+  claimState(state: string): boolean {
+    if (this.states.has(state)) return false;
+    this.states.add(state);
     return true;
   }
 

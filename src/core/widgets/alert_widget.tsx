@@ -26,6 +26,7 @@ export function AlertWidget({ onYes, onNo, content, title, icon = 'assets/images
   const buttonWidth = width * 0.3;
   return (
     <Box
+      data-testid="alert-dialog"
       role="alertdialog"
       aria-label={title}
       sx={{ backgroundColor: '#FFFFFF', borderRadius: 0, p: `${h(20)}px ${w(16)}px`, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${h(12)}px` }}

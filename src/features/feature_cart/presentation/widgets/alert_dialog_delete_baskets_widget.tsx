@@ -40,7 +40,7 @@ export function AlertDeleteBasketsWidget({ title, content, onNo }: Props) {
           }}
           sx={{ flex: 1, height: 44, bgcolor: '#AD3058', color: '#FFFFFF' }}
         >
-          {loading ? <ThreeBounceSpinner size={12} /> : <Typography variant="titleSmall">{texts.yes}</Typography>}
+          {loading ? <ThreeBounceSpinner size={12} /> : <Typography variant="titleSmall" sx={{ color: 'inherit' }}>{texts.yes}</Typography>}
         </ButtonBase>
         <ButtonBase onClick={onNo} sx={{ flex: 1, height: 44, border: '1px solid #AD3058', color: '#AD3058', bgcolor: '#FFFFFF' }}>
           <Typography variant="titleSmall">{texts.no}</Typography>

@@ -11,6 +11,8 @@ export interface ContentCategoryWidgetProps {
   onTap?: () => void;
 }
 
+const FOCUS_RING = '#AD3058';
+
 // A list page holds a row per category: the styles are classes made once.
 // 44 high around the 20-high line; the growth reaches into the spacers around the divider.
 const Row = styled('div')({
@@ -22,6 +24,8 @@ const Row = styled('div')({
   userSelect: 'none',
   WebkitTapHighlightColor: 'transparent',
   outline: 'none',
+  // A ring for the keyboard only; a tap shows none.
+  '&:focus-visible': { outline: `2px solid ${FOCUS_RING}`, outlineOffset: '-2px' },
 });
 
 const Arrow = styled('img')({ display: 'block', flexShrink: 0 });
