@@ -189,6 +189,7 @@ test.describe('the screens off the main paths are scanned in both languages', ()
       await page.getByRole('button', { name: t.signIn }).click();
       await page.getByTestId('sign-in-screen').getByRole('button', { name: t.forget }).click();
       const forget = page.getByTestId('forget-password-screen');
+      await reach(page, 'forget-password-screen');
       await forget.locator('[name="mobile"]').fill(demoAccounts.customer.mobile);
       await forget.getByRole('button', { name: t.confirm }).click();
       await reach(page, 'new-password-screen');
