@@ -63,3 +63,17 @@ test('the settings are fetched once, by the page itself, beside the script', asy
   // The page's preload, which the start's own request then takes.
   expect(entries).toEqual(['link']);
 });
+
+test("the splash screen's two checks are under way before the screen starts its own work", async ({ page, api }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 8000 });
+  const times = await page.evaluate(() => {
+    const started = (part: RegExp) => performance.getEntriesByType('resource').find((e) => part.test(e.name))?.startTime ?? NaN;
+    // The splash screen's first act, once drawn, is to ask for the main frame's code.
+    return { config: started(/\/api\/get-config/), probe: started(/\/probe$/), frame: started(/\/main_wrapper-[^/]*\.js$/) };
+  });
+  expect(times.config).toBeLessThan(times.frame);
+  expect(times.probe).toBeLessThan(times.frame);
+  // Taken by the splash screen, not asked again.
+  expect(await api.log('get-config')).toHaveLength(1);
+});

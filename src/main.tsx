@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { hintApiConnection } from './config/api_connection_hint';
 import { appSettings, loadAppSettings } from './config/app_settings';
@@ -16,6 +16,7 @@ import { createPlatform, type Platform } from './platform/platform';
 import { startApp } from './start_app';
 import { setLanguageReader } from './utils/current_language';
 import { SharedPrefOperator } from './utils/shared_pref_operator';
+import { startSplashChecks } from './features/feature_auth';
 
 registerFonts();
 
@@ -35,15 +36,21 @@ async function main(platform: Platform): Promise<void> {
     render: async () => {
       const language = locator.get(SharedPrefOperator).readLanguage();
       setLanguageReader(() => locator.get(SharedPrefOperator).readLanguage());
+      // The round trips start now rather than once the first frame is drawn.
+      startSplashChecks();
       preloadStartFonts(language);
       // The page's static splash logo stays until the start language's texts and styles are here.
       await prepareLanguage(language);
-      createRoot(document.getElementById('root')!).render(
-        <StrictMode>
-          <BlocProvider create={() => new BottomNavCubit()}>
-            <MyApp onExit={() => platform.backButton.exitApp()} wireBack={wireBack} />
-          </BlocProvider>
-        </StrictMode>,
+      const root = createRoot(document.getElementById('root')!);
+      // Drawn in slices, so the checks' replies are read (and the splash's wait starts) meanwhile.
+      startTransition(() =>
+        root.render(
+          <StrictMode>
+            <BlocProvider create={() => new BottomNavCubit()}>
+              <MyApp onExit={() => platform.backButton.exitApp()} wireBack={wireBack} />
+            </BlocProvider>
+          </StrictMode>,
+        ),
       );
     },
   });

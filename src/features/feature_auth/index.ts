@@ -4,3 +4,4 @@ export { IAuthDataSource, IAuthRepository } from './data/auth_keys';
 export const loadAuthServices = () => import('./data/auth_services');
 export { LazyBirthDatePicker } from './presentation/widgets/lazy_birth_date_picker';
 export { splashRoute } from './presentation/splash_route';
+export { startSplashChecks } from './presentation/bloc/start_checks';

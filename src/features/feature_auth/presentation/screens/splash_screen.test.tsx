@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerRoutes } from '@/di/register_routes';
@@ -10,6 +10,7 @@ import { pathOf, setUpTestServices, type TestServices } from '@/test/test_servic
 import type { ApiReply } from '@/utils/api_types';
 import { SharedPrefOperator } from '@/utils/shared_pref_operator';
 import { SplashCubit } from '@/features/feature_auth/presentation/bloc/splash_cubit';
+import { startSplashChecks } from '@/features/feature_auth/presentation/bloc/start_checks';
 import { SplashScreen } from './splash_screen';
 
 let services: TestServices;
@@ -78,7 +79,8 @@ describe('SplashScreen', () => {
     services.handle = () => ({ statusCode: 500, data: { msg: 'down' } });
     renderSplash();
     expect(await screen.findByTestId('offline-bar')).toHaveTextContent('Internet connection is not established');
-    expect(screen.queryByText('down')).not.toBeInTheDocument();
+    // Home, drawn out of sight meanwhile, may show its own failure; the splash shows none.
+    expect(within(screen.getByTestId('splash-screen')).queryByText('down')).not.toBeInTheDocument();
   });
 
   it('treats a missing "need_update" as an update, forced without "update_type"', async () => {
@@ -151,4 +153,53 @@ describe('SplashScreen', () => {
     await waitFor(() => expect(services.sent).toHaveLength(1));
     expect(services.sent[0].url).toContain('fcm_token=-&app_version=1.4.1');
   });
+
+  describe('checks sent before the screen is drawn', () => {
+    const configs = () => services.sent.filter((r) => pathOf(r) === 'get-config');
+
+    it('takes them instead of asking again, and leaves a second after they succeeded', async () => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      services.handle = () => config({ need_update: false });
+      // The first frame takes its time: the checks answered 600 ms before the screen looks.
+      startSplashChecks(() => Date.now() - 600);
+      const save = vi.spyOn(locator.get(SharedPrefOperator), 'saveItemData');
+      const { navigator, bottomNav } = renderSplash();
+      const toTab = vi.spyOn(bottomNav, 'changeSelectedIndex');
+      const splash = navigator.routes[0];
+      await waitFor(() => expect(save).toHaveBeenCalled());
+      expect(configs()).toHaveLength(1);
+      expect(toTab).not.toHaveBeenCalled();
+      await act(async () => vi.advanceTimersByTime(450));
+      expect(toTab).toHaveBeenCalledWith(0);
+      await waitFor(() => expect(navigator.routes[0]).not.toBe(splash), { timeout: 8000 });
+      expect(configs()).toHaveLength(1);
+      vi.useRealTimers();
+    }, 15000);
+
+    it.each([
+      ['they are older than ten seconds', 10_001, '-'],
+      ['the push token changed since', 0, 'new-token'],
+    ])('asks afresh when %s', async (_case, age, token) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      services.handle = () => config({ need_update: false });
+      startSplashChecks();
+      await act(async () => vi.advanceTimersByTime(age));
+      if (token !== '-') locator.get(SharedPrefOperator).saveFcmToken(token);
+      renderSplash();
+      await waitFor(() => expect(configs()).toHaveLength(2));
+      expect(configs()[1].url).toContain(`fcm_token=${token}&`);
+      vi.useRealTimers();
+    }, 15000);
+
+    it('are taken once: a later splash asks again', async () => {
+      services.handle = () => config({ need_update: false });
+      startSplashChecks();
+      const first = renderSplash();
+      await waitFor(() => expect(configs()).toHaveLength(1));
+      first.unmount();
+      renderSplash();
+      await waitFor(() => expect(configs()).toHaveLength(2));
+    });
+  });
 });
+

@@ -25,6 +25,9 @@ import type { SplashState } from '@/features/feature_auth/presentation/bloc/spla
 import { CheckVersionCompleted, CheckVersionError, CheckVersionLoading, ConnectionLoading, ConnectionOff, ConnectionOn } from '@/features/feature_auth/presentation/bloc/splash_status';
 import { UpdateDialog } from '@/features/feature_auth/presentation/widgets/update_dialog';
 
+/** The wait between both checks succeeding and the main frame. */
+const HOME_WAIT_MS = 1000;
+
 function ready(state: SplashState): CheckVersionData | undefined {
   if (!(state.connectionStatus instanceof ConnectionOn)) return undefined;
   if (!(state.checkVersionStatus instanceof CheckVersionCompleted)) return undefined;
@@ -51,15 +54,22 @@ export function SplashScreen() {
 
   useEffect(() => () => clearTimeout(homeTimer.current), []);
 
-  const goToHome = useCallback(() => {
-    clearTimeout(homeTimer.current);
-    // Home is drawn out of sight during the wait, so it shows at once when the wait ends.
-    prepareMainFrame(navigator, MainTab.home);
-    homeTimer.current = setTimeout(() => {
-      bottomNav.changeSelectedIndex(MainTab.home);
-      void backToMainFrame(navigator, MainTab.home);
-    }, 1000);
-  }, [bottomNav, navigator]);
+  // The wait is a second from `since`: from when both checks succeeded, or from now.
+  const goToHome = useCallback(
+    (since: number = Date.now()) => {
+      clearTimeout(homeTimer.current);
+      // Home is drawn out of sight during the wait, so it shows at once when the wait ends.
+      prepareMainFrame(navigator, MainTab.home);
+      homeTimer.current = setTimeout(
+        () => {
+          bottomNav.changeSelectedIndex(MainTab.home);
+          void backToMainFrame(navigator, MainTab.home);
+        },
+        Math.max(0, Math.min(HOME_WAIT_MS, since + HOME_WAIT_MS - Date.now())),
+      );
+    },
+    [bottomNav, navigator],
+  );
 
   const act = useCallback(
     (data: CheckVersionData) => {
@@ -73,14 +83,14 @@ export function SplashScreen() {
         logo: data.logo ?? '',
       });
       if (data.need_update === false) {
-        goToHome();
+        goToHome(cubit.succeededAt);
         return;
       }
       const link = data.download_link ?? '';
       // An update that cannot be downloaded would lock the app behind its dialog.
       if (!isWebLink(link)) {
         console.warn(`Update offered without a usable download link (${JSON.stringify(link)}); going on without it`);
-        goToHome();
+        goToHome(cubit.succeededAt);
         return;
       }
       const optional = data.update_type === 'optional';
@@ -93,7 +103,7 @@ export function SplashScreen() {
         if (optional) goToHome();
       });
     },
-    [goToHome, navigator, prefs],
+    [cubit, goToHome, navigator, prefs],
   );
 
   useBlocListener(
