@@ -1,11 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { noCssVariablesTheme } from './scripts/no_css_variables_theme';
+import { retryableImports } from './scripts/retryable_imports';
 
 export default defineConfig({
   // Relative asset paths so the same build runs from the Android shell's file origin.
   base: './',
-  plugins: [react()],
+  plugins: [react(), noCssVariablesTheme(), retryableImports()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     outDir: 'dist',

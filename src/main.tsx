@@ -1,3 +1,4 @@
+import { installChunkImport } from './lib/lazy/chunk_import';
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { hintApiConnection } from './config/api_connection_hint';
@@ -18,6 +19,7 @@ import { setLanguageReader } from './utils/current_language';
 import { SharedPrefOperator } from './utils/shared_pref_operator';
 import { startSplashChecks } from './features/feature_auth';
 
+installChunkImport();
 registerFonts();
 
 async function main(platform: Platform): Promise<void> {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { CacheProvider } from '@emotion/react';
 import Box from '@mui/material/Box';
+import type { Theme } from '@mui/material/styles';
 import { MyThemes } from './my_themes';
 import { directionCache } from './direction_cache';
 
@@ -48,5 +49,14 @@ describe('directionCache', () => {
     );
     expect(getComputedStyle(screen.getByTestId('rtl')).marginRight).toBe('8px');
     expect(getComputedStyle(screen.getByTestId('ltr')).marginLeft).toBe('8px');
+  });
+});
+
+describe('the themes and the build', () => {
+  // The build leaves the toolkit's CSS-variable theme code out (scripts/no_css_variables_theme.ts).
+  it.each(['en', 'fa'])('build no CSS-variable theme (%s)', (language) => {
+    const theme = MyThemes.lightTheme(language) as Theme & { colorSchemes?: unknown; vars?: unknown };
+    expect(theme.colorSchemes).toBeUndefined();
+    expect(theme.vars).toBeUndefined();
   });
 });

@@ -27,9 +27,21 @@ const cache = new Map<string, readonly DOMNode[] | string>();
 // Text with no markup, no entity and nothing the parser would rewrite is its own safe rendering.
 const NEEDS_PARSING = /[<>&\r\0]/;
 
+let configured = false;
+
+// Set up once (this module is the app's only user of it): a configuration passed with each call
+// is read anew each time.
+function purify(): typeof DOMPurify {
+  if (!configured) {
+    DOMPurify.setConfig({ USE_PROFILES: { html: true }, FORBID_TAGS, FORBID_ATTR });
+    configured = true;
+  }
+  return DOMPurify;
+}
+
 function sanitize(html: string): readonly DOMNode[] | string {
   if (!NEEDS_PARSING.test(html)) return html;
-  const clean = DOMPurify.sanitize(withoutHandlers(html), { USE_PROFILES: { html: true }, FORBID_TAGS, FORBID_ATTR });
+  const clean = purify().sanitize(withoutHandlers(html));
   return clean === '' ? [] : htmlToDOM(clean);
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import Dialog from '@mui/material/Dialog';
 import type { AppNavigator } from './app_navigator';
 import type { AppRoute } from './app_route';
@@ -17,7 +17,6 @@ interface DialogLayerProps {
 }
 
 export function DialogLayer({ navigator, route, leaving, hidden, inert, zIndex, onGone, children }: DialogLayerProps) {
-  const [container, setContainer] = useState<HTMLDivElement | null>(null);
   useEffect(() => {
     if (!leaving) return;
     const timer = setTimeout(onGone, MODAL_EXIT_FALLBACK_MS);
@@ -25,24 +24,23 @@ export function DialogLayer({ navigator, route, leaving, hidden, inert, zIndex, 
   }, [leaving, onGone]);
 
   return (
-    <ModalLayerFrame ref={setContainer} routeId={route.id} hidden={hidden} inert={inert} zIndex={zIndex}>
-      {container && (
-        <Dialog
-          open={!leaving}
-          container={container}
-          disableScrollLock
-          onClose={(_event, reason) => {
-            if (reason === 'escapeKeyDown') {
-              if (navigator.top === route) navigator.maybePop();
-            } else if (route.barrierDismissible) {
-              navigator.removeRoute(route);
-            }
-          }}
-          slotProps={{ transition: { onExited: onGone }, paper: { sx: route.paperSx } }}
-        >
-          {children}
-        </Dialog>
-      )}
+    <ModalLayerFrame routeId={route.id} hidden={hidden} inert={inert} zIndex={zIndex}>
+      <Dialog
+        open={!leaving}
+        // Drawn in the frame itself, as a portal into it would be, but in the same render.
+        disablePortal
+        disableScrollLock
+        onClose={(_event, reason) => {
+          if (reason === 'escapeKeyDown') {
+            if (navigator.top === route) navigator.maybePop();
+          } else if (route.barrierDismissible) {
+            navigator.removeRoute(route);
+          }
+        }}
+        slotProps={{ transition: { onExited: onGone }, paper: { sx: route.paperSx } }}
+      >
+        {children}
+      </Dialog>
     </ModalLayerFrame>
   );
 }

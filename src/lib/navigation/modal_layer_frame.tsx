@@ -1,7 +1,6 @@
-import type { ReactNode, Ref } from 'react';
+import type { ReactNode } from 'react';
 
 interface ModalLayerFrameProps {
-  ref: Ref<HTMLDivElement>;
   routeId: number;
   hidden: boolean;
   inert: boolean;
@@ -10,14 +9,13 @@ interface ModalLayerFrameProps {
 }
 
 /**
- * The element a dialog or sheet is portalled into. Inside the host, so the modal sits
+ * The element a dialog or sheet is drawn in. Inside the host, so the modal sits
  * in stack order and inherits the app's text direction; of no size, so it takes no
  * taps itself (the modal covers the screen with fixed positioning).
  */
-export function ModalLayerFrame({ ref, routeId, hidden, inert, zIndex, children }: ModalLayerFrameProps) {
+export function ModalLayerFrame({ routeId, hidden, inert, zIndex, children }: ModalLayerFrameProps) {
   return (
     <div
-      ref={ref}
       data-route-id={routeId}
       inert={inert}
       style={{

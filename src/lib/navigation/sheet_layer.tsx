@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import type { AppNavigator } from './app_navigator';
 import type { AppRoute } from './app_route';
@@ -46,7 +46,6 @@ export function SheetFrameWarmUp({ children }: { children: ReactNode }) {
 }
 
 export function SheetLayer({ navigator, route, leaving, hidden, inert, zIndex, onGone, children }: SheetLayerProps) {
-  const [container, setContainer] = useState<HTMLDivElement | null>(null);
   useEffect(() => {
     if (!leaving) return;
     const timer = setTimeout(onGone, MODAL_EXIT_FALLBACK_MS);
@@ -54,36 +53,35 @@ export function SheetLayer({ navigator, route, leaving, hidden, inert, zIndex, o
   }, [leaving, onGone]);
 
   return (
-    <ModalLayerFrame ref={setContainer} routeId={route.id} hidden={hidden} inert={inert} zIndex={zIndex}>
-      {container && (
-        <SwipeableDrawer
-          anchor="bottom"
-          open={!leaving}
-          container={container}
-          disableScrollLock
-          disableSwipeToOpen
-          disableDiscovery
-          onOpen={noop}
-          // A tap outside, a drag down or Escape.
-          onClose={(event) => {
-            if (event.type === 'keydown') {
-              if (navigator.top === route) navigator.maybePop();
-            } else if (route.barrierDismissible) {
-              navigator.removeRoute(route);
-            }
-          }}
-          transitionDuration={{ enter: SHEET_MS, exit: SHEET_MS }}
-          slotProps={{
-            // The drawer skips its opening movement on first mount unless told to play it.
-            transition: { appear: true, onExited: onGone },
-            paper: {
-              sx: [PAPER_SX, ...(Array.isArray(route.paperSx) ? route.paperSx : [route.paperSx])],
-            },
-          }}
-        >
-          {children}
-        </SwipeableDrawer>
-      )}
+    <ModalLayerFrame routeId={route.id} hidden={hidden} inert={inert} zIndex={zIndex}>
+      <SwipeableDrawer
+        anchor="bottom"
+        open={!leaving}
+        // Drawn in the frame itself, as a portal into it would be, but in the same render.
+        disablePortal
+        disableScrollLock
+        disableSwipeToOpen
+        disableDiscovery
+        onOpen={noop}
+        // A tap outside, a drag down or Escape.
+        onClose={(event) => {
+          if (event.type === 'keydown') {
+            if (navigator.top === route) navigator.maybePop();
+          } else if (route.barrierDismissible) {
+            navigator.removeRoute(route);
+          }
+        }}
+        transitionDuration={{ enter: SHEET_MS, exit: SHEET_MS }}
+        slotProps={{
+          // The drawer skips its opening movement on first mount unless told to play it.
+          transition: { appear: true, onExited: onGone },
+          paper: {
+            sx: [PAPER_SX, ...(Array.isArray(route.paperSx) ? route.paperSx : [route.paperSx])],
+          },
+        }}
+      >
+        {children}
+      </SwipeableDrawer>
     </ModalLayerFrame>
   );
 }
