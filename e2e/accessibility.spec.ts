@@ -225,6 +225,7 @@ test.describe('the screens off the main paths are scanned in both languages', ()
       const payment = page.getByTestId('payment-method-screen');
       await payment.getByTestId('payment-type').nth(1).click();
       await payment.getByRole('button', { name: t.continue }).click();
+      await reach(page, 'alert-dialog');
       await page.getByRole('button', { name: t.yes }).click();
       await reach(page, 'transaction-result-screen');
       await page.getByTestId('transaction-result-screen').getByRole('button', { name: t.orders }).click();

@@ -8,7 +8,7 @@ const ONE_LANGUAGE_ALLOWED = new Map<string, string>();
 
 /**
  * At the end of a run, lists the screens axe saw in one language only that the allow-list
- * does not excuse.
+ * does not excuse; a run of every journey with any such screen fails.
  */
 export default class LanguageCoverReporter implements Reporter {
   private readonly scanned: [string, string][] = [];
@@ -33,7 +33,7 @@ export default class LanguageCoverReporter implements Reporter {
     }
   }
 
-  async onEnd(): Promise<undefined> {
+  async onEnd(): Promise<{ status: 'failed' } | undefined> {
     if (this.scanned.length === 0) return undefined;
     if (!this.whole) console.log('\naxe: a run of some journeys only, so some screens are seen in one language');
     const all = oneLanguageScreens(this.scanned, ONE_LANGUAGE_ALLOWED);
@@ -47,7 +47,7 @@ export default class LanguageCoverReporter implements Reporter {
       return undefined;
     }
     console.log(`\naxe: ${missing.length} screen(s) scanned in one language only:\n${list(missing)}`);
-    // Told, not yet failed: which screens a worker reaches first still varies from run to run.
-    return undefined;
+    // Only a run of every journey shows every screen in both languages.
+    return this.whole ? { status: 'failed' } : undefined;
   }
 }
