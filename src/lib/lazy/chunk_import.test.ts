@@ -15,10 +15,13 @@ describe('importChunk', () => {
     await expect(importChunk('./screen-1.js', BASE, load)).rejects.toThrow('Failed to fetch');
     await expect(importChunk('./screen-1.js', BASE, load)).rejects.toThrow('Failed to fetch');
     await expect(importChunk('./screen-1.js', BASE, load)).resolves.toEqual({ address: `${BASE.replace('index-abc', 'screen-1')}?retry=2` });
+    // Later imports find the module that loaded, not the failed one.
+    await importChunk('./screen-1.js', BASE, load);
     await importChunk('./screen-2.js', BASE, load);
     expect(asked).toEqual([
       'https://shop.example/app/assets/screen-1.js',
       'https://shop.example/app/assets/screen-1.js?retry=1',
+      'https://shop.example/app/assets/screen-1.js?retry=2',
       'https://shop.example/app/assets/screen-1.js?retry=2',
       'https://shop.example/app/assets/screen-2.js',
     ]);

@@ -10,26 +10,21 @@ type Importer = (address: string) => Promise<unknown>;
 const failures = new Map<string, number>();
 
 /**
- * Imports the app's chunk at `specifier`, relative to `base`: the chunks lie side by side, so this
- * module's own address serves for all. Some
- * browsers, and the WebViews of many phones, remember a module whose fetch failed as failed for the
- * page's whole life, so a retry after the connection is back would fail at once: after a failure
- * the chunk is asked for under a fresh address.
+ * Imports the app's chunk at `specifier`, relative to `base` (the chunks lie side by side, so this
+ * module's own address serves for all). Some browsers, and the WebViews of many phones, remember a
+ * module whose fetch failed as failed for the page's whole life, so a retry after the connection is
+ * back would fail at once: after a failure the chunk is asked for under a fresh address.
  */
 export function importChunk(specifier: string, base: string = import.meta.url, load: Importer = (address) => import(/* @vite-ignore */ address)): Promise<unknown> {
   const url = new URL(specifier, base).href;
   const failed = failures.get(url);
-  const address = failed === undefined ? url : `${url}${url.includes('?') ? '&' : '?'}retry=${failed}`;
-  return load(address).then(
-    (module) => {
-      failures.delete(url);
-      return module;
-    },
-    (error: unknown) => {
-      failures.set(url, (failed ?? 0) + 1);
-      throw error;
-    },
-  );
+  const address = failed === undefined ? url : `${url}?retry=${failed}`;
+  // Once loaded, the chunk keeps the address it loaded under, so every later import finds that
+  // same module rather than the failed one.
+  return load(address).catch((error: unknown) => {
+    failures.set(url, (failed ?? 0) + 1);
+    throw error;
+  });
 }
 
 /** Makes `importChunk` the built app's dynamic import; runs before any chunk is asked for. */
