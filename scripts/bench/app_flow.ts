@@ -6,6 +6,7 @@ import { busyTime } from './busy_time';
 import { VIEWPORT } from './chromium';
 import { addProbe, fetchedResources, longTasksSince, pageNow, waitUsable } from './page_probe';
 import { scriptBytesBefore, type ScriptBytes } from './script_bytes';
+import { tap, tapPoint } from './tap';
 
 export const TAB_NAMES = ['Home', 'Category', 'Basket', 'Club', 'Account'];
 
@@ -82,12 +83,13 @@ async function filterSheetFirstOpen(page: Page, cdp: CDPSession, scan: (() => Pr
   await visible(list.getByTestId('card-products').first());
   await idle(cdp);
   await scan?.();
-  const button = list.getByTestId('filter-button');
-  await visible(button);
+  const point = await tapPoint(list.getByTestId('filter-button'));
   const { elapsedMs } = await busyTime(cdp, async () => {
-    await button.click();
-    await visible(page.getByTestId('filter-sheet'));
+    await tap(cdp, point);
+    // A plain query now and then: the test tool's own waiting would be work in the page.
+    await page.waitForFunction(() => document.querySelector('[data-testid="filter-sheet"]') !== null, undefined, { polling: 50, timeout: 30_000 });
   });
+  await visible(page.getByTestId('filter-sheet'));
   await scan?.();
   await page.goBack();
   await page.getByTestId('filter-sheet').waitFor({ state: 'detached' });
@@ -105,7 +107,9 @@ async function worstTabSwitch(page: Page, cdp: CDPSession, scan: (() => Promise<
   const order = [...present.slice(1), present[0]];
   let from = present[0];
   for (const to of order) {
-    const { taskMs } = await busyTime(cdp, () => page.getByTestId(`tab-${to}`).last().click());
+    const point = await tapPoint(page.getByTestId(`tab-${to}`).last());
+    const { taskMs } = await busyTime(cdp, () => tap(cdp, point));
+    await page.locator(`[data-testid="tab-${to}"][aria-current="page"]`).last().waitFor({ timeout: 30_000 });
     if (taskMs > worst.taskMs) worst = { taskMs, label: `${TAB_NAMES[from]} → ${TAB_NAMES[to]}` };
     if (to !== present[0]) await scan?.();
     from = to;

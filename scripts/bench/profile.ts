@@ -1,5 +1,5 @@
 // Where the main-thread time of a tab switch and of the filter sheet's first open goes, walked as
-// the bench walks them. Build with source maps first (npx vite build --sourcemap --outDir /tmp/p),
+// the bench walks them (the taps sent as the bench sends them). Build with source maps first (npx vite build --sourcemap --outDir /tmp/p),
 // then: npx tsx scripts/bench/profile.ts --dist /tmp/p
 //   --rate 4       CPU slowdown            --plain --runs N  figures only (as the bench takes them), medians
 //   --no-js        trace only, no sampling --twice           each tab and the sheet a second time too
@@ -16,6 +16,7 @@ import { busyTime } from './busy_time';
 import { CHROMIUM_FLAGS, CHROMIUM_PATH, VIEWPORT } from './chromium';
 import { addProbe, waitUsable } from './page_probe';
 import { startStack } from './stack';
+import { tap, tapPoint } from './tap';
 
 const { values } = parseArgs({
   options: {
@@ -266,9 +267,10 @@ async function walk(measure: Measure): Promise<void> {
     await list.getByTestId('card-products').first().waitFor({ timeout: 30_000 });
     await idle(cdp);
     const filterSheet = async (label: string) => {
+      const point = await tapPoint(list.getByTestId('filter-button'));
       await measure(label, async () => {
-        await list.getByTestId('filter-button').click();
-        await page.getByTestId('filter-sheet').waitFor({ timeout: 30_000 });
+        await tap(cdp, point);
+        await page.waitForFunction(() => document.querySelector('[data-testid="filter-sheet"]') !== null, undefined, { polling: 50, timeout: 30_000 });
       });
       await page.goBack();
       await page.getByTestId('filter-sheet').waitFor({ state: 'detached' });
@@ -295,7 +297,8 @@ async function walk(measure: Measure): Promise<void> {
     let from = 0;
     const seen = new Set<number>();
     for (const to of twice ? [1, 2, 3, 4, 0, 1, 2, 3, 4, 0] : [1, 2, 3, 4, 0]) {
-      await measure(`${TABS[from]} → ${TABS[to]}${seen.has(to) ? ' again' : ''}`, () => page.getByTestId(`tab-${to}`).last().click());
+      const point = await tapPoint(page.getByTestId(`tab-${to}`).last());
+      await measure(`${TABS[from]} → ${TABS[to]}${seen.has(to) ? ' again' : ''}`, () => tap(cdp, point));
       seen.add(from);
       from = to;
     }

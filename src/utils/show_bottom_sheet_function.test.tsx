@@ -38,8 +38,7 @@ describe('showBottomSheetFunction', () => {
       result = showBottomSheetFunction<string>(navigator, <SortChoice />);
     });
     await screen.findByText('newest');
-    const backdrops = document.querySelectorAll('.MuiBackdrop-root');
-    fireEvent.click(backdrops[backdrops.length - 1]);
+    fireEvent.click(screen.getByTestId('sheet-backdrop'));
     await expect(result).resolves.toBeUndefined();
     expect(navigator.routes).toHaveLength(1);
   });

@@ -150,8 +150,7 @@ describe('NavigatorHost', () => {
       picked = showAppSheet(navigator, <Choice />);
     });
     await screen.findByText('gold');
-    const backdrops = document.querySelectorAll('.MuiBackdrop-root');
-    fireEvent.click(backdrops[backdrops.length - 1]);
+    fireEvent.click(screen.getByTestId('sheet-backdrop'));
     await expect(picked).resolves.toBeUndefined();
   });
 
