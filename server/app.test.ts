@@ -95,7 +95,11 @@ describe('base paths', () => {
 describe('probe and pictures', () => {
   it.each([
     ['/media/logo.svg', 200, 'image/svg+xml'],
+    ['/media/pictures/ring-3.png', 200, 'image/png'],
+    // Addresses handed out by older runs still answer.
     ['/media/pictures/ring-3.svg', 200, 'image/svg+xml'],
+    ['/media/pictures/ring-3.gif', 404, undefined],
+    ['/media/pictures/ring%203.png', 404, undefined],
     ['/no-image-icon2.jpg', 200, 'image/png'],
     ['/probe', 204, undefined],
   ])('%s answers %i', async (url, status, type) => {
@@ -104,9 +108,10 @@ describe('probe and pictures', () => {
     if (type) expect(res.headers['content-type']).toContain(type);
   });
 
-  it('serves a real PNG as the placeholder', async () => {
-    const res = await app.inject({ method: 'GET', url: '/no-image-icon2.jpg' });
+  it.each(['/no-image-icon2.jpg', '/media/pictures/ring-3.png'])('serves a real PNG at %s', async (url) => {
+    const res = await app.inject({ method: 'GET', url });
     expect(res.rawPayload.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+    expect(res.headers['cache-control']).toBe('public, max-age=3600');
   });
 });
 

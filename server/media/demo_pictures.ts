@@ -9,6 +9,12 @@ export const logoSvg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120
 
 const SHAPES = ['ring', 'necklace', 'earring', 'bangle'] as const;
 
+export type DemoShape = (typeof SHAPES)[number];
+
+/** The gold of every drawn piece and the label's colour, shared by the SVG and PNG drawings. */
+export const DEMO_GOLD = '#C9A227';
+export const DEMO_LABEL = '#4B3A38';
+
 function hash(text: string): number {
   let h = 2166136261;
   for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
@@ -19,17 +25,21 @@ function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+/** Which piece a named picture shows and its hue: a known prefix picks the piece, else the name's hash. */
+export function demoPictureLook(name: string): { shape: DemoShape; hue: number } {
+  const h = hash(name);
+  return { shape: SHAPES.find((s) => name.startsWith(s)) ?? SHAPES[h % SHAPES.length], hue: h % 360 };
+}
+
 /**
  * A square product-style picture drawn from its name, so every picture address is stable and
  * different pictures look different ("ring-3", "slider-1"...). The label is the name itself.
  */
 export function demoPictureSvg(name: string): string {
-  const h = hash(name);
-  const shape = SHAPES.find((s) => name.startsWith(s)) ?? SHAPES[h % SHAPES.length];
-  const hue = h % 360;
+  const { shape, hue } = demoPictureLook(name);
   const back = `hsl(${hue},45%,92%)`;
   const gem = `hsl(${(hue + 180) % 360},60%,45%)`;
-  const gold = '#C9A227';
+  const gold = DEMO_GOLD;
   let art: string;
   switch (shape) {
     case 'ring':
@@ -46,6 +56,6 @@ export function demoPictureSvg(name: string): string {
   }
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 400" width="400" height="400">
 <rect width="400" height="400" fill="${back}"/>${art}
-<text x="200" y="370" font-family="sans-serif" font-size="22" text-anchor="middle" fill="#4B3A38">${escapeXml(name)}</text>
+<text x="200" y="370" font-family="sans-serif" font-size="22" text-anchor="middle" fill="${DEMO_LABEL}">${escapeXml(name)}</text>
 </svg>`;
 }

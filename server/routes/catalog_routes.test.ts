@@ -154,7 +154,7 @@ describe('products', () => {
   it('shows a banner for some categories only; -1 is every bangle', async () => {
     expect((await products({ cat_id: '11' })).product_banner).toBe('');
     const bangles = await products({ cat_id: '-1' });
-    expect(bangles.product_banner).toMatch(/^http.*\/media\/pictures\/banner-bangle\.svg$/);
+    expect(bangles.product_banner).toMatch(/^http.*\/media\/pictures\/banner-bangle\.png$/);
     expect(bangles.product_count).toBe(8);
     expect((bangles.category as { id: number }[]).map((c) => c.id)).toEqual([803, 806, 804]);
   });

@@ -48,7 +48,7 @@ describe('order-detail', () => {
     const data = body.data as { order_master: Record<string, unknown>; order_detail: unknown[] };
     expect(Object.keys(data)).toEqual(['order_master', 'order_detail']);
     expect(data.order_master).toMatchObject({ order_id: 1024, status_int: 4, shipping_price: 45000, full_name: 'سارا محمدی' });
-    expect(String(data.order_master.landing)).toMatch(/^http:\/\/.+\.svg$/);
+    expect(String(data.order_master.landing)).toMatch(/^http:\/\/.+\.png$/);
     expectEach(data.order_detail, { title: 'text', image: 'text', goods_code: 'text', goods_number: 'int', price: 'int', discount: 'int', amount_all: 'int' });
   });
 
