@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, seedPreferences, shot, test } from './fixtures';
-import { openHome, signIn } from './journey_steps';
+import { openHome, scrollUntilDrawn, signIn } from './journey_steps';
 
 const club = (page: Page) => page.getByTestId('club-screen').last();
 
@@ -21,7 +21,7 @@ test.describe('customer club', () => {
 
       // The benefits table: five levels, one row per benefit of the demo shop.
       const plan = club(page).getByTestId('customer-plan');
-      await plan.scrollIntoViewIfNeeded();
+      await scrollUntilDrawn(club(page).getByTestId('club-page'), plan);
       await expect(plan.getByTestId('plan-level-head')).toHaveCount(5);
       await expect(plan.getByTestId('plan-title-cell')).toHaveCount(4);
       await expect(plan.getByTestId('plan-dot')).toHaveCount(5 + 3 + 2 + 1);

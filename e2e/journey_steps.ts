@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { demoAccounts } from '../server/demo_accounts';
 import { expect } from './fixtures';
 
@@ -20,4 +20,16 @@ export async function signIn(page: Page, account: { mobile: string; password: st
   await screen.getByRole('button', { name: /^(Log in|ورود)$/ }).click();
   await expect(page.getByTestId('sign-in-screen')).toHaveCount(0, { timeout: 8000 });
   await expect(page.getByTestId('home-screen').last()).toBeVisible({ timeout: 8000 });
+}
+
+/**
+ * Scrolls `list` down a screen at a time until `target` is drawn (the lower parts of long pages
+ * are drawn as they near the view), then brings it into view.
+ */
+export async function scrollUntilDrawn(list: Locator, target: Locator): Promise<void> {
+  for (let i = 0; i < 40 && (await target.count()) === 0; i++) {
+    await list.evaluate((el) => el.scrollBy({ top: el.clientHeight }));
+    await list.page().waitForTimeout(100);
+  }
+  await target.first().scrollIntoViewIfNeeded();
 }

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomColors } from '@/config/custom_colors';
 import { PageViewController } from '@/core/navigation/page_view_controller';
 import { locator } from '@/di/locator';
+import { fakeIntersectionObserver, onScreen } from '@/test/fake_intersection_observer';
 import { renderScreen } from '@/test/render_app';
 import { pathOf, setUpTestServices, type TestServices } from '@/test/test_services';
 import type { ApiReply } from '@/utils/api_types';
@@ -71,6 +72,21 @@ function renderClub(language = 'en') {
 describe('CustomersClubScreen', () => {
   beforeEach(() => {
     reply = () => page([1, 3, 7, 9, 11, 13, 19]);
+    // The lower part is drawn as it nears the view; with no observer, at once.
+    vi.stubGlobal('IntersectionObserver', undefined);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('builds the part below the first screen only as it nears the view', async () => {
+    fakeIntersectionObserver();
+    await setUp(false);
+    renderClub();
+    await screen.findByTestId('club-block-9');
+    expect(screen.queryByTestId('customer-plan')).toBeNull();
+    expect(screen.queryByTestId('question-item')).toBeNull();
+    onScreen(screen.getByTestId('near-view-placeholder'), 0.1);
+    expect(await screen.findByTestId('customer-plan')).toBeInTheDocument();
+    expect(screen.getAllByTestId('question-item')).toHaveLength(2);
   });
 
   it('offers a guest sign-in and a member the dashboard on the cover', async () => {

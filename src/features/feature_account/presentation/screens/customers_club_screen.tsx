@@ -4,8 +4,8 @@ import type { CustomColors } from '@/config/custom_colors';
 import type { PageViewController } from '@/core/navigation/page_view_controller';
 import { useBackToHomeTab } from '@/core/navigation/use_back_to_home_tab';
 import { CacheNetImage } from '@/core/widgets/cache_net_image';
-import { DeferredMount } from '@/core/widgets/deferred_mount';
 import { ErrorTemplate } from '@/core/widgets/error_template';
+import { NearViewMount } from '@/core/widgets/near_view_mount';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useTexts } from '@/l10n/use_texts';
 import { BlocProvider } from '@/lib/bloc/bloc_provider';
@@ -73,8 +73,8 @@ function ClubPageContent({ model }: { model: CustomersClubModel }) {
           </Box>
         </Box>
       )}
-      {/* Below the first screen: drawn a moment later, so the reply's render is no one long task. */}
-      <DeferredMount>
+      {/* Below the first screen: drawn as it nears the view, so opening the tab builds only the top. */}
+      <NearViewMount placeholderHeight={1250}>
         {/* Far below the first screen: laid out and painted only as it nears the view. */}
         <Box sx={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 1250px' }}>
           <ClubGridWidget clubPage={clubPage} />
@@ -99,7 +99,7 @@ function ClubPageContent({ model }: { model: CustomersClubModel }) {
             <QuestionItem key={i} question={q} />
           ))}
         </Box>
-      </DeferredMount>
+      </NearViewMount>
       <Box sx={{ height: `${h(24)}px` }} />
     </Box>
   );

@@ -1,0 +1,43 @@
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
+
+function scrollParent(el: HTMLElement): HTMLElement | null {
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    const { overflowY } = getComputedStyle(p);
+    if (overflowY === 'auto' || overflowY === 'scroll') return p;
+  }
+  return null;
+}
+
+export interface NearViewMountProps {
+  /** The room it holds until drawn, in px: about the height of what it draws. */
+  placeholderHeight: number;
+  /** How far below the visible part of the list it starts to draw, as a share of the list's height. */
+  ahead?: string;
+  children: ReactNode;
+}
+
+/**
+ * Draws `children` only once they come near the visible part of their scrolling list, so that
+ * opening a long page builds only what is on its first screen. Once drawn, they stay.
+ */
+export function NearViewMount({ placeholderHeight, ahead = '50%', children }: NearViewMountProps) {
+  // Without the observer (an old engine, the unit tests' document) everything is drawn at once.
+  const [shown, setShown] = useState(() => typeof IntersectionObserver === 'undefined');
+  const holder = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = holder.current;
+    if (shown || !el) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (!entries.some((e) => e.isIntersecting)) return;
+        observer.disconnect();
+        startTransition(() => setShown(true));
+      },
+      { root: scrollParent(el), rootMargin: `0px 0px ${ahead} 0px` },
+    );
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [shown, ahead]);
+  if (shown) return children;
+  return <div ref={holder} aria-hidden data-testid="near-view-placeholder" style={{ height: placeholderHeight }} />;
+}
