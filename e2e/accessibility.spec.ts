@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { demoAccounts } from '../server/demo_accounts';
 import { screenScanned } from './accessibility_audit';
 import { expect, seedPreferences, test } from './fixtures';
-import { openHome, signIn } from './journey_steps';
+import { openHome, scrollUntilDrawn, signIn } from './journey_steps';
 
 type Lang = 'en' | 'fa';
 
@@ -95,7 +95,7 @@ test.describe('every screen is scanned for accessibility in both languages', () 
 
       await page.getByTestId('tab-0').last().click();
       const banner = page.getByTestId('home-screen').last().getByTestId('presale-banner');
-      await banner.scrollIntoViewIfNeeded();
+      await scrollUntilDrawn(page.getByTestId('home-screen').last(), banner);
       await banner.getByRole('button').click();
       await reach(page, 'presell-screen');
       await page.getByTestId('presell-page').getByRole('button', { name: readMore[lang] }).click();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoAccounts } from '../server/demo_accounts';
 import { expect, seedPreferences, shot, test, type StandIn } from './fixtures';
-import { openHome, signIn } from './journey_steps';
+import { openHome, scrollUntilDrawn, signIn } from './journey_steps';
 
 // Short enough that a request held back by the stand-in fails well within a journey.
 const REQUEST_TIMEOUT_MS = 3000;
@@ -213,7 +213,7 @@ test.describe('a reply without data on the other screens', () => {
       path: 'presale-page',
       open: async (page) => {
         const banner = page.getByTestId('home-screen').last().getByTestId('presale-banner');
-        await banner.scrollIntoViewIfNeeded();
+        await scrollUntilDrawn(page.getByTestId('home-screen').last(), banner);
         await banner.getByRole('button').click();
       },
       content: (page) => page.getByTestId('presell-page'),

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, seedPreferences, shot, test } from './fixtures';
-import { openHome, signIn } from './journey_steps';
+import { openHome, scrollUntilDrawn, signIn } from './journey_steps';
 
 const tab = (page: Page, index: number) => page.getByTestId(`tab-${index}`);
 const home = (page: Page) => page.getByTestId('home-screen');
@@ -15,9 +15,6 @@ test.describe('home tab', () => {
     await expect(home(page).getByTestId('slider-indicator')).toBeVisible();
     await expect(home(page).getByText('Category', { exact: true })).toBeVisible();
     expect(await home(page).getByTestId('category-tile').count()).toBeGreaterThan(0);
-    for (const title of ['Best Sellers', 'Discount Products', 'Contact Us']) {
-      await expect(home(page).getByText(title, { exact: true })).toBeAttached();
-    }
     await expect(home(page).getByTestId('product-card').first()).toBeVisible();
     await expect(home(page).getByTestId('card-price')).toHaveCount(0);
     await expect(home(page).getByTestId('card-old-price')).toHaveCount(0);
@@ -25,6 +22,10 @@ test.describe('home tab', () => {
     await shot(page, 'home_top_en');
     await home(page).getByTestId('home-row-new').getByTestId('product-card').first().scrollIntoViewIfNeeded();
     await shot(page, 'home_rows_en');
+    // The rows below the first are built as they near the view.
+    for (const title of ['Best Sellers', 'Discount Products', 'Contact Us']) {
+      await scrollUntilDrawn(home(page), home(page).getByText(title, { exact: true }));
+    }
     await home(page).getByTestId('contact-us').scrollIntoViewIfNeeded();
     await shot(page, 'home_contact_en');
   });
@@ -38,7 +39,7 @@ test.describe('home tab', () => {
     await expect(products).toHaveCount(0);
 
     const readMore = home(page).getByTestId('home-row-sold').getByText('Read More');
-    await readMore.scrollIntoViewIfNeeded();
+    await scrollUntilDrawn(home(page), readMore);
     await readMore.click();
     await expect(products).toBeVisible({ timeout: 8000 });
     await page.goBack();
@@ -88,7 +89,7 @@ test.describe('home tab', () => {
     await shot(page, 'home_top_fa');
     await home(page).getByTestId('home-row-new').getByTestId('product-card').first().scrollIntoViewIfNeeded();
     await shot(page, 'home_rows_fa');
-    await home(page).getByTestId('contact-us').scrollIntoViewIfNeeded();
+    await scrollUntilDrawn(home(page), home(page).getByTestId('contact-us'));
     await expect(home(page).getByText('ارتباط با ما')).toBeVisible();
     await shot(page, 'home_contact_fa');
   });
@@ -99,11 +100,11 @@ test.describe('home tab, signed in', () => {
     await signIn(page);
     const prices = home(page).getByTestId('card-price');
     await expect(prices.first()).toBeVisible();
-    await home(page).getByTestId('home-row-off').getByTestId('product-card').first().scrollIntoViewIfNeeded();
+    await scrollUntilDrawn(home(page), home(page).getByTestId('home-row-off').getByTestId('product-card').first());
     await expect(home(page).getByTestId('home-row-off').getByTestId('card-old-price').first()).toBeVisible();
     await shot(page, 'home_prices_en');
     const banner = home(page).getByTestId('presale-banner');
-    await banner.scrollIntoViewIfNeeded();
+    await scrollUntilDrawn(page.getByTestId('home-screen').last(), banner);
     await shot(page, 'home_presale_banner_en');
     await banner.getByRole('button').click();
     const presell = page.getByTestId('presell-screen');
@@ -118,11 +119,11 @@ test.describe('home tab, signed in', () => {
     const price = home(page).getByTestId('card-price').first();
     await expect(price).toContainText('تومان');
     await expect(price).toHaveText(/^[۰-۹,]+ تومان$/);
-    await home(page).getByTestId('home-row-off').getByTestId('product-card').first().scrollIntoViewIfNeeded();
+    await scrollUntilDrawn(home(page), home(page).getByTestId('home-row-off').getByTestId('product-card').first());
     await expect(home(page).getByTestId('home-row-off').getByTestId('card-old-price').first()).toHaveText(/^[۰-۹,]+ تومان$/);
     await shot(page, 'home_prices_fa');
     const banner = home(page).getByTestId('presale-banner');
-    await banner.scrollIntoViewIfNeeded();
+    await scrollUntilDrawn(page.getByTestId('home-screen').last(), banner);
     await banner.getByRole('button').click();
     await expect(page.getByTestId('presell-screen').getByText('پیش فروش', { exact: true })).toBeVisible();
     await expect(page.getByTestId('presell-page')).toBeVisible({ timeout: 8000 });

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, seedPreferences, shot, test } from './fixtures';
-import { signIn } from './journey_steps';
+import { scrollUntilDrawn, signIn } from './journey_steps';
 
 const home = (page: Page) => page.getByTestId('home-screen').last();
 
 async function openLanding(page: Page) {
   const banner = home(page).getByTestId('presale-banner');
-  await banner.scrollIntoViewIfNeeded();
+  await scrollUntilDrawn(page.getByTestId('home-screen').last(), banner);
   await banner.getByRole('button').click();
   await expect(page.getByTestId('presell-page')).toBeVisible({ timeout: 8000 });
 }

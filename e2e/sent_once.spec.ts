@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, seedPreferences, shot, test } from './fixtures';
-import { signIn } from './journey_steps';
+import { scrollUntilDrawn, signIn } from './journey_steps';
 
 async function openTickets(page: Page, title: RegExp): Promise<void> {
   await page.getByTestId('tab-4').last().click();
@@ -10,7 +10,7 @@ async function openTickets(page: Page, title: RegExp): Promise<void> {
 
 async function openPresaleGrid(page: Page): Promise<void> {
   const banner = page.getByTestId('home-screen').last().getByTestId('presale-banner');
-  await banner.scrollIntoViewIfNeeded();
+  await scrollUntilDrawn(page.getByTestId('home-screen').last(), banner);
   await banner.getByRole('button').click();
   await expect(page.getByTestId('presell-page')).toBeVisible({ timeout: 8000 });
   await page.getByTestId('presell-screen').getByRole('button', { name: /^(Read More|بیشتر بخوانید)$/ }).click();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, seedPreferences, shot, test, type StandIn } from './fixtures';
-import { signIn } from './journey_steps';
+import { scrollUntilDrawn, signIn } from './journey_steps';
 
 const texts = {
   en: { viewAll: 'View Accessories Products', mostExpensive: 'Most Expensive', apply: 'Apply Changes', readMore: 'Read More', occasional: 'Occasional', giftBox: 'Gift box', valentine: 'Valentine', smallBoxes: 'Small boxes' },
@@ -72,6 +72,7 @@ test.describe('storefront lists', () => {
 
   test('a list opened without a category keeps the bare key through sort, filter and paging', async ({ page, api }) => {
     await openHomeIn(page, 'en');
+    await scrollUntilDrawn(page.getByTestId('home-screen').last(), page.getByTestId('home-row-sold').getByText(texts.en.readMore));
     await page.getByTestId('home-row-sold').getByText(texts.en.readMore).click();
     const list = page.getByTestId('products-screen').last();
     await expect(list.getByTestId('card-products').first()).toBeVisible();
@@ -88,6 +89,7 @@ test.describe('storefront lists', () => {
     // A tall window: the first ten products leave room below them.
     await page.setViewportSize({ width: 375, height: 3000 });
     await openHomeIn(page, 'en');
+    await scrollUntilDrawn(page.getByTestId('home-screen').last(), page.getByTestId('home-row-sold').getByText(texts.en.readMore));
     await page.getByTestId('home-row-sold').getByText(texts.en.readMore).click();
     const list = page.getByTestId('products-screen').last();
     await expect.poll(async () => (await productQueries(api)).length).toBeGreaterThanOrEqual(2);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, seedPreferences, shot, test } from './fixtures';
-import { openHome, signIn } from './journey_steps';
+import { openHome, scrollUntilDrawn, signIn } from './journey_steps';
 
 const MIN = 44;
 
@@ -159,7 +159,7 @@ for (const lang of ['en', 'fa'] as const) {
     test('the presale product and its request dialog', async ({ page }) => {
       await signIn(page);
       const banner = page.getByTestId('home-screen').last().getByTestId('presale-banner');
-      await banner.scrollIntoViewIfNeeded();
+      await scrollUntilDrawn(page.getByTestId('home-screen').last(), banner);
       await banner.getByRole('button').click();
       await page.getByTestId('presell-page').getByRole('button', { name: t.readMore }).click();
       await page.getByTestId('presale-product-screen').getByTestId('card-presale-product').first().click();

@@ -39,3 +39,21 @@ export function onScreen(target: Element, ratio: number): void {
     for (const callback of [...(watched.get(target) ?? [])]) callback([entry]);
   });
 }
+
+/** For one test: everything observed is reported in full view at once (a page with no scrolling). */
+export function everythingInView(): void {
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      constructor(private readonly callback: Callback) {}
+      observe(target: Element): void {
+        queueMicrotask(() => this.callback([{ target, intersectionRatio: 1, isIntersecting: true } as IntersectionObserverEntry]));
+      }
+      unobserve(): void {}
+      disconnect(): void {}
+      takeRecords(): [] {
+        return [];
+      }
+    },
+  );
+}

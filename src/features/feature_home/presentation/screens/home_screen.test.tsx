@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PrefValue } from '@/platform/preferences/preferences_store';
 import { setCurrentPlatform } from '@/platform/current_platform';
+import { everythingInView, fakeIntersectionObserver, onScreen } from '@/test/fake_intersection_observer';
 import { renderScreen } from '@/test/render_app';
 import { pathOf, setUpTestServices, type TestServices } from '@/test/test_services';
 import type { ApiReply } from '@/utils/api_types';
@@ -52,6 +53,27 @@ async function open(data: unknown, { preferences = {}, signedIn = false, statusC
 const homeRequests = () => services.sent.filter((r) => pathOf(r) === 'home-page').length;
 
 describe('HomeScreen', () => {
+  // The rows below the first are built as they near the view; here all of them are in it.
+  beforeEach(() => everythingInView());
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('builds the rows below the first only as they near the view', async () => {
+    fakeIntersectionObserver();
+    await open(homeData(), { signedIn: true, preferences: { activePresale: true } });
+    await screen.findByText('Newest');
+    expect(screen.queryByTestId('home-row-sold')).toBeNull();
+    expect(screen.queryByTestId('home-row-off')).toBeNull();
+    expect(screen.queryByText('Contact Us')).toBeNull();
+    const [sold, off, last] = screen.getAllByTestId('near-view-placeholder');
+    onScreen(off, 0.1);
+    expect(await screen.findByTestId('home-row-off')).toBeInTheDocument();
+    expect(screen.queryByTestId('home-row-sold')).toBeNull();
+    onScreen(sold, 0.1);
+    onScreen(last, 0.1);
+    expect(await screen.findByTestId('home-row-sold')).toBeInTheDocument();
+    expect(screen.getByTestId('presale-banner')).toBeInTheDocument();
+    expect(screen.getByText('Contact Us')).toBeInTheDocument();
+  });
   it('shows the skeleton, then the sections of "home-page" in order', async () => {
     let answer: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => (answer = resolve));

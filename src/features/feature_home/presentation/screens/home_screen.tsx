@@ -6,6 +6,7 @@ import { BottomNavCubit } from '@/core/bloc/bottom_nav_cubit';
 import { CategoryListWidget } from '@/core/widgets/category_list_widget';
 import { CustomAppbar } from '@/core/widgets/custom_appbar';
 import { ErrorTemplate } from '@/core/widgets/error_template';
+import { NearViewMount } from '@/core/widgets/near_view_mount';
 import { ProductCardWidget } from '@/core/widgets/product_card_widget';
 import { locator } from '@/di/locator';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
@@ -70,6 +71,10 @@ function Slider({ model }: { model: HomeModel }) {
   return (slider.sliderImage?.length ?? 0) > 0 ? <BannerSlider homeModel={model} /> : null;
 }
 
+// A product row's height, about; and how near the view (a share of it) a row is built.
+const ROW_HEIGHT = 436;
+const ROWS_AHEAD = '10%';
+
 function HomeSections({ model, isLogin }: { model: HomeModel; isLogin: boolean }) {
   const t = useTexts(homeTexts);
   const l10n = useAppLocalizations();
@@ -100,24 +105,36 @@ function HomeSections({ model, isLogin }: { model: HomeModel; isLogin: boolean }
         </>
       )}
       <Box sx={{ height: h(30) }} />
-      {drawRows && rows.map((row) => (
-        <Box
-          key={row.key}
-          data-testid={`home-row-${row.key}`}
-          // Below the first screen: laid out and painted only as it nears the view (its last size is kept).
-          sx={{ display: 'flex', flexDirection: 'column', pb: `${h(16)}px`, contentVisibility: 'auto', containIntrinsicSize: 'auto 436px' }}
-        >
-          <Banner banner={row.banner} onPressed={row.open} />
-          {row.items.length > 0 && (
-            <>
-              <TitleWidget title={row.title} onTap={row.open} colors={colors} />
-              <ProductCardWidget items={row.items} />
-            </>
-          )}
-        </Box>
-      ))}
-      {drawRows && showPresale && <Banner banner={data.bannerPresaleWide} onPressed={() => pushPresellScreen(navigator)} isPresellButton />}
-      {drawRows && data.socials && <ContactUsWidget socials={data.socials} />}
+      {drawRows && rows.map((row, i) => {
+        const drawn = (
+          <Box
+            key={row.key}
+            data-testid={`home-row-${row.key}`}
+            // Below the first screen: laid out and painted only as it nears the view (its last size is kept).
+            sx={{ display: 'flex', flexDirection: 'column', pb: `${h(16)}px`, contentVisibility: 'auto', containIntrinsicSize: `auto ${ROW_HEIGHT}px` }}
+          >
+            <Banner banner={row.banner} onPressed={row.open} />
+            {row.items.length > 0 && (
+              <>
+                <TitleWidget title={row.title} onTap={row.open} colors={colors} />
+                <ProductCardWidget items={row.items} />
+              </>
+            )}
+          </Box>
+        );
+        // The first row is on the first screen; the others are built as they come near it.
+        return i === 0 ? drawn : (
+          <NearViewMount key={row.key} placeholderHeight={ROW_HEIGHT} ahead={ROWS_AHEAD}>
+            {drawn}
+          </NearViewMount>
+        );
+      })}
+      {drawRows && (showPresale || data.socials) && (
+        <NearViewMount placeholderHeight={ROW_HEIGHT} ahead={ROWS_AHEAD}>
+          {showPresale && <Banner banner={data.bannerPresaleWide} onPressed={() => pushPresellScreen(navigator)} isPresellButton />}
+          {data.socials && <ContactUsWidget socials={data.socials} />}
+        </NearViewMount>
+      )}
     </>
   );
 }

@@ -12,7 +12,10 @@ export function SheetCloseRow() {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'flex-start' }}>
       <ButtonBase aria-label={t.closeLabel} data-testid="sheet-close" onClick={() => navigator.pop()} sx={{ ...tapArea(32, 32), p: '4px', borderRadius: '50%' }}>
-        <Box component="img" src="assets/images/ic_close.svg" alt="" sx={{ display: 'block', width: 24, height: 24 }} />
+        {/* Drawn in the page: a picture file would be a document of its own to load and draw as the sheet opens. */}
+        <svg width={24} height={24} viewBox="0 0 24 24" fill="none" aria-hidden focusable="false" style={{ display: 'block' }}>
+          <path d="M6 6l12 12M18 6 6 18" stroke="#242021" strokeWidth={1.5} strokeLinecap="round" />
+        </svg>
       </ButtonBase>
     </Box>
   );
