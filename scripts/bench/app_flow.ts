@@ -17,7 +17,7 @@ export interface LoadRun {
 
 export interface AppRun extends LoadRun {
   tabSwitch: { taskMs: number; label: string };
-  filterSheetMs: number;
+  filterSheet: { idleMs: number; drawnMs: number };
   scroll: { longTasksOver100: number; worstMs: number; cards: number };
   /** Per screen visited, when this run scanned them. */
   axe?: AxeFinding[][];
@@ -76,27 +76,45 @@ export async function signIn(page: Page, cdp: CDPSession): Promise<void> {
   await idle(cdp);
 }
 
+/**
+ * In the page: from the press on the screen to the end of the first frame that holds the filter
+ * sheet (the task after that frame's animation callbacks), on the page's clock.
+ */
+function watchSheetDrawn(): void {
+  const seen: { pressAt?: number; drawnMs?: number } = {};
+  (window as unknown as { __sheet: typeof seen }).__sheet = seen;
+  addEventListener('mousedown', (e) => (seen.pressAt ??= e.timeStamp), { capture: true, once: true });
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="filter-sheet"]')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (seen.drawnMs = performance.now() - (seen.pressAt ?? 0))));
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+}
+
 /** Home → the first category's product list → the filter button, the first time in this start. */
-async function filterSheetFirstOpen(page: Page, cdp: CDPSession, scan: (() => Promise<void>) | undefined): Promise<number> {
+async function filterSheetFirstOpen(page: Page, cdp: CDPSession, scan: (() => Promise<void>) | undefined): Promise<AppRun['filterSheet']> {
   await page.getByTestId('home-screen').last().getByTestId('category-tile').first().click();
   const list = page.getByTestId('products-screen').last();
   await visible(list.getByTestId('card-products').first());
   await idle(cdp);
   await scan?.();
   const point = await tapPoint(list.getByTestId('filter-button'));
+  await page.evaluate(watchSheetDrawn);
   const { elapsedMs } = await busyTime(cdp, async () => {
     await tap(cdp, point);
     // A plain query now and then: the test tool's own waiting would be work in the page.
     await page.waitForFunction(() => document.querySelector('[data-testid="filter-sheet"]') !== null, undefined, { polling: 50, timeout: 30_000 });
   });
   await visible(page.getByTestId('filter-sheet'));
+  const drawnMs = await page.evaluate(() => (window as unknown as { __sheet: { drawnMs?: number } }).__sheet.drawnMs ?? NaN);
   await scan?.();
   await page.goBack();
   await page.getByTestId('filter-sheet').waitFor({ state: 'detached' });
   await page.goBack();
   await list.waitFor({ state: 'detached' });
   await idle(cdp);
-  return elapsedMs;
+  return { idleMs: elapsedMs, drawnMs };
 }
 
 /** Taps every tab of the bar in turn and back to Home: the costliest switch. */
@@ -160,12 +178,12 @@ export async function runApp(browser: Browser, origin: string, rate: number, gzi
   try {
     const loaded = await load(session, origin, gzipSizeOf);
     await scan?.();
-    const filterSheetMs = await filterSheetFirstOpen(page, cdp, scan);
+    const filterSheet = await filterSheetFirstOpen(page, cdp, scan);
     await signIn(page, cdp);
     await scan?.();
     const tabSwitch = await worstTabSwitch(page, cdp, scan);
     const scroll = await scrollWholeShop(page, cdp, scan);
-    return { ...loaded, tabSwitch, filterSheetMs, scroll, ...(withAxe ? { axe: screens } : {}) };
+    return { ...loaded, tabSwitch, filterSheet, scroll, ...(withAxe ? { axe: screens } : {}) };
   } finally {
     await session.context.close();
   }

@@ -81,7 +81,8 @@ How the figures are taken:
   the server sent (brotli).
 - idle main thread: a 500 ms window with under 50 ms of task time (Chromium's TaskDuration counter).
   A tab switch's figure is its main-thread task time from the tap until idle; the filter sheet's the
-  wall time from the tap until the sheet is drawn and idle. A tap is a press and a release sent
+  wall time from the tap until the sheet is drawn and idle (its bracket: from the press to the end of
+  the first frame that holds the sheet, on the page's clock). A tap is a press and a release sent
   through the DevTools protocol at the middle of the button, found before the clock starts.
 - scrolling: 400 px every 50 ms to the end of the list and on until no page more comes; long tasks
   from PerformanceObserver('longtask').

@@ -45,7 +45,11 @@ export function appTable(rates: RateRuns[]): string {
       ...column((r) => `${cell(r.app.map((a) => a.tabSwitch.taskMs), formatMs)} ${mostCommon(r.app.map((a) => a.tabSwitch.label))}`),
       '250 ms or less',
     ],
-    ['filter sheet, first open (tap to drawn and idle)', ...column((r) => cell(r.app.map((a) => a.filterSheetMs), formatMs)), '200 ms or less'],
+    [
+      'filter sheet, first open (tap to drawn and idle) [tap to its first frame drawn]',
+      ...column((r) => `${cell(r.app.map((a) => a.filterSheet.idleMs), formatMs)} [${cell(r.app.map((a) => a.filterSheet.drawnMs), formatMs)}]`),
+      '200 ms or less',
+    ],
     [
       'scrolling the whole-shop list through all pages: long tasks over 100 ms [worst task; cards at the end]',
       ...column(

@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
+import { useEffect } from 'react';
 import { BottomNavCubit } from '@/core/bloc/bottom_nav_cubit';
 import { MainTab } from '@/core/navigation/main_tab';
 import type { PageViewController } from '@/core/navigation/page_view_controller';
+import { warmPictures } from '@/core/widgets/warm_pictures';
 import { locator } from '@/di/locator';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useBloc } from '@/lib/bloc/use_bloc';
@@ -10,6 +12,13 @@ import { SharedPrefOperator } from '@/utils/shared_pref_operator';
 import { BottomNavItem } from './bottom_nav_item';
 
 const ICONS = ['home', 'category', 'cart', 'club', 'account'];
+
+// What a first visit to a tab shows at once: each tab's selected icon, a basket line's buttons and
+// the account page's icons.
+const PICTURES_AHEAD = [
+  ...ICONS.map((name) => `assets/images/ic_${name}_active.svg`),
+  ...['ic_trash2', 'ic_add', 'ic_minus', 'ic_edit_image', 'account_menu_icons'].map((name) => `assets/images/${name}.svg`),
+];
 
 export interface BottomNavProps {
   pageViewController: PageViewController;
@@ -22,6 +31,7 @@ export function BottomNav({ pageViewController }: BottomNavProps) {
   const l10n = useAppLocalizations();
   const labels = [l10n.home, l10n.category, l10n.basket, l10n.customerClub, l10n.account];
   const showClub = locator.get(SharedPrefOperator).isActiveClub();
+  useEffect(() => warmPictures(PICTURES_AHEAD), []);
 
   const onTap = (index: number) => {
     cubit.changeSelectedIndex(index);
