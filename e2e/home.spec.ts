@@ -51,6 +51,17 @@ test.describe('home tab', () => {
     await expect(page.getByTestId('product-details-screen')).toBeVisible({ timeout: 8000 });
   });
 
+  test('the rows below the first screen are built as they near the view, and at once for the keyboard', async ({ page }) => {
+    await openHome(page);
+    await expect(home(page).getByTestId('home-row-new')).toBeVisible();
+    await expect(home(page).getByTestId('home-row-sold')).toHaveCount(0);
+    await expect(home(page).getByTestId('contact-us')).toHaveCount(0);
+    await page.keyboard.press('Tab');
+    await expect(home(page).getByTestId('home-row-sold')).toHaveCount(1);
+    await expect(home(page).getByTestId('home-row-off')).toHaveCount(1);
+    await expect(home(page).getByTestId('contact-us')).toHaveCount(1);
+  });
+
   test('returning to the Home tab asks for "home-page" again', async ({ page, api }) => {
     await openHome(page);
     await expect(home(page).getByText('Newest', { exact: true })).toBeVisible();

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NearViewMount } from './near_view_mount';
 
@@ -51,5 +51,22 @@ describe('NearViewMount', () => {
     vi.stubGlobal('IntersectionObserver', undefined);
     render(<NearViewMount placeholderHeight={900}><p>questions</p></NearViewMount>);
     expect(screen.getByText('questions')).toBeInTheDocument();
+  });
+});
+
+describe('NearViewMount and the keyboard', () => {
+  it('builds every part held back on the first Tab, before the focus moves on', () => {
+    fakeObserver();
+    render(
+      <div style={{ overflowY: 'scroll' }}>
+        <NearViewMount placeholderHeight={900}><a href="#one">one</a></NearViewMount>
+        <NearViewMount placeholderHeight={900}><a href="#two">two</a></NearViewMount>
+      </div>,
+    );
+    fireEvent.keyDown(document.body, { key: 'Enter' });
+    expect(screen.queryByText('one')).toBeNull();
+    fireEvent.keyDown(document.body, { key: 'Tab' });
+    expect(screen.getByText('one')).toBeInTheDocument();
+    expect(screen.getByText('two')).toBeInTheDocument();
   });
 });

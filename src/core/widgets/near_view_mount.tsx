@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 
 function scrollParent(el: HTMLElement): HTMLElement | null {
   for (let p = el.parentElement; p; p = p.parentElement) {
@@ -6,6 +7,27 @@ function scrollParent(el: HTMLElement): HTMLElement | null {
     if (overflowY === 'auto' || overflowY === 'scroll') return p;
   }
   return null;
+}
+
+// A keyboard user moves by Tab, not by scrolling: the first Tab builds every part still held back,
+// so that the focus can reach it.
+const waiting = new Set<() => void>();
+let listening = false;
+
+function onTab(event: KeyboardEvent): void {
+  if (event.key !== 'Tab') return;
+  for (const build of [...waiting]) build();
+}
+
+function waitForTab(build: () => void): () => void {
+  if (!listening) {
+    document.addEventListener('keydown', onTab, true);
+    listening = true;
+  }
+  waiting.add(build);
+  return () => {
+    waiting.delete(build);
+  };
 }
 
 export interface NearViewMountProps {
@@ -18,7 +40,8 @@ export interface NearViewMountProps {
 
 /**
  * Draws `children` only once they come near the visible part of their scrolling list, so that
- * opening a long page builds only what is on its first screen. Once drawn, they stay.
+ * opening a long page builds only what is on its first screen. Once drawn, they stay. A Tab key
+ * press builds them at once, so the keyboard reaches everything in order.
  */
 export function NearViewMount({ placeholderHeight, ahead = '50%', children }: NearViewMountProps) {
   // Without the observer (an old engine, the unit tests' document) everything is drawn at once.
@@ -36,7 +59,12 @@ export function NearViewMount({ placeholderHeight, ahead = '50%', children }: Ne
       { root: scrollParent(el), rootMargin: `0px 0px ${ahead} 0px` },
     );
     observer.observe(el);
-    return () => observer.disconnect();
+    // At once, not in a transition: the focus moves on this very key press.
+    const stopWaiting = waitForTab(() => flushSync(() => setShown(true)));
+    return () => {
+      observer.disconnect();
+      stopWaiting();
+    };
   }, [shown, ahead]);
   if (shown) return children;
   return <div ref={holder} aria-hidden data-testid="near-view-placeholder" style={{ height: placeholderHeight }} />;
