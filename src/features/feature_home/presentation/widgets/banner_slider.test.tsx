@@ -91,10 +91,15 @@ describe('BannerSlider timer', () => {
 
   it('keeps paging under another screen, jumping rather than moving', async () => {
     const { navigator } = renderScreen(<BannerSlider homeModel={model({ slider_timeout: 1000, slider_autoplay: 1 })} />);
+    const dotMoves = () => getComputedStyle(screen.getByTestId('slider-indicator').children[0]).transition;
+    expect(dotMoves()).toContain('width 300ms');
     await tick(1000);
     act(() => void navigator.push(plainRoute(<p>over</p>)));
+    // Nobody sees the dots move; a width in motion would be redrawn every frame.
+    expect(dotMoves()).toBe('none');
     await tick(1000);
     act(() => navigator.pop());
+    expect(dotMoves()).toContain('width 300ms');
     await tick(1000);
     expect(api.scrollTo.mock.calls).toEqual([
       [1, false],

@@ -116,7 +116,8 @@ export function BannerSlider({ homeModel }: BannerSliderProps) {
                 height: h(6),
                 borderRadius: `${h(3)}px`,
                 backgroundColor: i === selected ? '#FFFFFF' : DOT_COLOR,
-                transition: 'width 300ms ease, background-color 300ms ease',
+                // Under another screen the dot moves at once too: a width in motion is redrawn every frame.
+                transition: isCurrent ? 'width 300ms ease, background-color 300ms ease' : 'none',
               }}
             />
           ))}
