@@ -22,6 +22,17 @@ import { FilterBottomSheet } from './filter_bottom_sheet';
 import { getSortTitle } from './get_sort_title';
 import { SortBottomSheet } from './sort_bottom_sheet';
 
+// A press shades the button instead of rippling: a ripple is drawn, and later taken away, by script
+// while its sheet is coming in.
+const BAR_BUTTON = {
+  display: 'flex',
+  alignItems: 'center',
+  py: '6px',
+  borderRadius: '8px',
+  '&:active': { backgroundColor: 'rgba(36, 32, 33, 0.08)' },
+  '&.Mui-focusVisible': { outline: '2px solid #8D715E', outlineOffset: 2 },
+} as const;
+
 interface FilterWidgetProps {
   label: string;
   count: string;
@@ -31,7 +42,7 @@ interface FilterWidgetProps {
 export function FilterWidget({ label, count, onTap }: FilterWidgetProps) {
   const { w } = useScreenUtil();
   return (
-    <ButtonBase data-testid="filter-button" onClick={onTap} sx={{ ...tapArea(34), display: 'flex', alignItems: 'center', gap: `${w(6)}px`, py: '6px' }}>
+    <ButtonBase data-testid="filter-button" onClick={onTap} disableRipple sx={{ ...tapArea(34), ...BAR_BUTTON, gap: `${w(6)}px` }}>
       <Box component="img" src="assets/images/ic_filter.svg" alt="" sx={{ display: 'block', width: 22, height: 22 }} />
       <Typography variant="titleMedium" component="span">
         {label}
@@ -51,7 +62,7 @@ interface SortWidgetProps {
 export function SortWidget({ title, onTap }: SortWidgetProps) {
   const { w } = useScreenUtil();
   return (
-    <ButtonBase data-testid="sort-button" onClick={onTap} sx={{ ...tapArea(34), display: 'flex', alignItems: 'center', gap: `${w(6)}px`, py: '6px' }}>
+    <ButtonBase data-testid="sort-button" onClick={onTap} disableRipple sx={{ ...tapArea(34), ...BAR_BUTTON, gap: `${w(6)}px` }}>
       <Box component="img" src="assets/images/ic_sort.svg" alt="" sx={{ display: 'block', width: 22, height: 22 }} />
       <Typography variant="titleMedium" component="span">
         {title}
