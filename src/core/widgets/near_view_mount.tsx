@@ -1,13 +1,6 @@
 import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
-
-function scrollParent(el: HTMLElement): HTMLElement | null {
-  for (let p = el.parentElement; p; p = p.parentElement) {
-    const { overflowY } = getComputedStyle(p);
-    if (overflowY === 'auto' || overflowY === 'scroll') return p;
-  }
-  return null;
-}
+import { scrollParentOf } from './scroll_parent';
 
 // A keyboard user moves by Tab, not by scrolling: the first Tab builds every part still held back,
 // so that the focus can reach it.
@@ -56,7 +49,7 @@ export function NearViewMount({ placeholderHeight, ahead = '50%', children }: Ne
         observer.disconnect();
         startTransition(() => setShown(true));
       },
-      { root: scrollParent(el), rootMargin: `0px 0px ${ahead} 0px` },
+      { root: scrollParentOf(el), rootMargin: `0px 0px ${ahead} 0px` },
     );
     observer.observe(el);
     // At once, not in a transition: the focus moves on this very key press.

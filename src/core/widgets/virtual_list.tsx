@@ -11,6 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { rowOffsets, visibleRange } from './visible_range';
+import { scrollParentOf } from './scroll_parent';
 
 export interface VirtualListProps {
   count: number;
@@ -39,14 +40,6 @@ export interface VirtualListProps {
 }
 
 const ROW_ATTRIBUTE = 'data-row-key';
-
-/** The nearest ancestor that scrolls vertically; null when the page itself scrolls. */
-function scrollParentOf(el: HTMLElement): HTMLElement | null {
-  for (let p = el.parentElement; p !== null; p = p.parentElement) {
-    if (/(auto|scroll|overlay)/.test(getComputedStyle(p).overflowY)) return p;
-  }
-  return null;
-}
 
 /** The part of the list that shows, in the list's own coordinates; the window's height before layout. */
 function viewOf(list: HTMLElement, scroller: HTMLElement | null): { top: number; bottom: number } {
