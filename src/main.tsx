@@ -5,6 +5,7 @@ import { hintApiConnection } from './config/api_connection_hint';
 import { appSettings, loadAppSettings } from './config/app_settings';
 import { preloadStartFonts, registerFonts } from './config/fonts';
 import { BottomNavCubit } from './core/bloc/bottom_nav_cubit';
+import { keepShownPictures } from './core/widgets/warm_pictures';
 import { locator } from './di/locator';
 import { BlocProvider } from './lib/bloc/bloc_provider';
 import type { AppNavigator } from './lib/navigation/app_navigator';
@@ -21,6 +22,7 @@ import { startSplashChecks } from './features/feature_auth';
 
 installChunkImport();
 registerFonts();
+keepShownPictures();
 
 async function main(platform: Platform): Promise<void> {
   setCurrentPlatform(platform);

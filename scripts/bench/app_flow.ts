@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, CDPSession, Locator, Page } from '@playwr
 import { demoAccounts } from '../../server/demo_accounts';
 import { axeScan } from './axe_scan';
 import type { AxeFinding } from './axe_findings';
-import { busyTime } from './busy_time';
+import { busyTime, probeCost } from './busy_time';
 import { VIEWPORT } from './chromium';
 import { addProbe, fetchedResources, longTasksSince, pageNow, waitUsable } from './page_probe';
 import { scriptBytesBefore, type ScriptBytes } from './script_bytes';
@@ -16,7 +16,8 @@ export interface LoadRun {
 }
 
 export interface AppRun extends LoadRun {
-  tabSwitch: { taskMs: number; label: string };
+  /** The worst switch, and what one reading of the task counter cost the page in that run. */
+  tabSwitch: { taskMs: number; label: string; probeMs: number };
   filterSheet: { idleMs: number; drawnMs: number };
   scroll: { longTasksOver100: number; worstMs: number; cards: number };
   /** Per screen visited, when this run scanned them. */
@@ -121,14 +122,15 @@ async function filterSheetFirstOpen(page: Page, cdp: CDPSession, scan: (() => Pr
 async function worstTabSwitch(page: Page, cdp: CDPSession, scan: (() => Promise<void>) | undefined): Promise<AppRun['tabSwitch']> {
   const present: number[] = [];
   for (let i = 0; i < TAB_NAMES.length; i++) if ((await page.getByTestId(`tab-${i}`).count()) > 0) present.push(i);
-  let worst = { taskMs: -1, label: '' };
+  const probeMs = await probeCost(cdp);
+  let worst = { taskMs: -1, label: '', probeMs };
   const order = [...present.slice(1), present[0]];
   let from = present[0];
   for (const to of order) {
     const point = await tapPoint(page.getByTestId(`tab-${to}`).last());
-    const { taskMs } = await busyTime(cdp, () => tap(cdp, point));
+    const { taskMs } = await busyTime(cdp, () => tap(cdp, point), { probeMs });
     await page.locator(`[data-testid="tab-${to}"][aria-current="page"]`).last().waitFor({ timeout: 30_000 });
-    if (taskMs > worst.taskMs) worst = { taskMs, label: `${TAB_NAMES[from]} → ${TAB_NAMES[to]}` };
+    if (taskMs > worst.taskMs) worst = { taskMs, label: `${TAB_NAMES[from]} → ${TAB_NAMES[to]}`, probeMs };
     if (to !== present[0]) await scan?.();
     from = to;
   }

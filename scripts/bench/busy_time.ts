@@ -18,11 +18,45 @@ export interface BusyTime {
   elapsedMs: number;
 }
 
+const POLL_MS = 50;
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * What one reading of the task counter costs the page's main thread (the protocol gathers all the
+ * page's metrics for it, and each reading wakes the page): a second of readings every 50 ms
+ * against a second with none, the least of three such pairs, so that other work in a polled
+ * second does not count. Read on an idle page.
+ */
+export async function probeCost(cdp: CDPSession): Promise<number> {
+  let least = Infinity;
+  for (let pair = 0; pair < 3; pair++) {
+    const a = await sample(cdp);
+    await sleep(1000);
+    const b = await sample(cdp);
+    let reads = 0;
+    while (Date.now() - b.at < 1000) {
+      await sleep(POLL_MS);
+      await sample(cdp);
+      reads++;
+    }
+    const c = await sample(cdp);
+    least = Math.min(least, (c.taskMs - b.taskMs - (b.taskMs - a.taskMs)) / reads);
+  }
+  return Math.max(0, least);
+}
+
+export interface BusyOptions {
+  /** The cost of one reading (see probeCost), left out of the task time; 0 by default. */
+  probeMs?: number;
+  timeoutMs?: number;
+}
+
 /**
  * Runs `action` (a tap and the wait for what it shows) and measures the main thread's task time
- * from the tap until it is idle again, read from Chromium's own task counter.
+ * from the tap until it is idle again, read from Chromium's own task counter every 50 ms. With
+ * `probeMs`, the readings' own cost until then is taken off.
  */
-export async function busyTime(cdp: CDPSession, action: () => Promise<void>, timeoutMs = 60_000): Promise<BusyTime> {
+export async function busyTime(cdp: CDPSession, action: () => Promise<void>, { probeMs = 0, timeoutMs = 60_000 }: BusyOptions = {}): Promise<BusyTime> {
   const first = await sample(cdp);
   const samples = [first];
   let doneAt: number | undefined;
@@ -32,13 +66,14 @@ export async function busyTime(cdp: CDPSession, action: () => Promise<void>, tim
     (e: unknown) => (failed = e ?? new Error('action failed')),
   );
   for (;;) {
-    await new Promise((r) => setTimeout(r, 50));
+    await sleep(POLL_MS);
     if (failed !== undefined) throw failed;
     samples.push(await sample(cdp));
     const quiet = doneAt === undefined ? undefined : quietStart(samples, IDLE_WINDOW_MS, IDLE_BUSY_MS, doneAt);
     if (quiet) {
       await acting;
-      return { taskMs: quiet.taskMs - first.taskMs, elapsedMs: quiet.at - first.at };
+      const reads = samples.indexOf(quiet);
+      return { taskMs: Math.max(0, quiet.taskMs - first.taskMs - reads * probeMs), elapsedMs: quiet.at - first.at };
     }
     if (Date.now() - first.at > timeoutMs) throw new Error('the main thread did not go idle');
   }

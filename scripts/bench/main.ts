@@ -66,6 +66,16 @@ try {
   await stack.close();
 }
 
+/** The median cost of one reading of the task counter, per CPU rate. */
+function probeCosts(all: readonly RateRuns[]): string {
+  return all
+    .map((r) => {
+      const costs = r.app.map((a) => a.tabSwitch.probeMs).sort((a, b) => a - b);
+      return `${(costs[Math.floor(costs.length / 2)] ?? 0).toFixed(1)} ms at ${r.rate}x`;
+    })
+    .join(', ');
+}
+
 console.log(`\nLoad average at the end: ${loadavg().map((l) => l.toFixed(1)).join(' ')}\n`);
 console.log(appTable(results));
 console.log('\nThe app against a static page that draws the first Home screen (logo, first slider picture, tab bar) with no script:\n');
@@ -80,7 +90,9 @@ How the figures are taken:
   first figure is those files gzipped at level 9 (as the build's size line counts), the bracket what
   the server sent (brotli).
 - idle main thread: a 500 ms window with under 50 ms of task time (Chromium's TaskDuration counter).
-  A tab switch's figure is its main-thread task time from the tap until idle; the filter sheet's the
+  A tab switch's figure is its main-thread task time from the tap until idle, less what the bench's
+  own readings of the counter cost the page (${probeCosts(results)} per reading, the median of each run's
+  measure before its switches; one reading every 50 ms); the filter sheet's the
   wall time from the tap until the sheet is drawn and idle (its bracket: from the press to the end of
   the first frame that holds the sheet, on the page's clock). A tap is a press and a release sent
   through the DevTools protocol at the middle of the button, found before the clock starts.

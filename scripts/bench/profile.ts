@@ -5,6 +5,7 @@
 //   --no-js        trace only, no sampling --twice           each tab and the sheet a second time too
 //   --min 15       list tasks over N ms    --depth 3         depth of the trace's event paths
 //   --fns          time by function too    --css '…'         a style sheet added to the page, to try a fix
+//   --hold         a tab switch's API replies never come: the tap and the page's loading state alone
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 import { existsSync, readFileSync } from 'node:fs';
@@ -31,6 +32,7 @@ const { values } = parseArgs({
     plain: { type: 'boolean' },
     twice: { type: 'boolean' },
     fns: { type: 'boolean' },
+    hold: { type: 'boolean' },
   },
 });
 const dist = resolve(values.dist);
@@ -294,11 +296,15 @@ async function walk(measure: Measure): Promise<void> {
     await page.getByTestId('home-screen').last().waitFor({ timeout: 30_000 });
     await idle(cdp);
 
+    let holding = false;
+    if (values.hold) await page.route(/\/api\//, async (route) => void (holding || (await route.continue())));
     let from = 0;
     const seen = new Set<number>();
     for (const to of twice ? [1, 2, 3, 4, 0, 1, 2, 3, 4, 0] : [1, 2, 3, 4, 0]) {
       const point = await tapPoint(page.getByTestId(`tab-${to}`).last());
+      holding = values.hold === true;
       await measure(`${TABS[from]} → ${TABS[to]}${seen.has(to) ? ' again' : ''}`, () => tap(cdp, point));
+      holding = false;
       seen.add(from);
       from = to;
     }

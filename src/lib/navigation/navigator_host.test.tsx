@@ -66,6 +66,8 @@ describe('NavigatorHost', () => {
     expect(layerOf(screen.getByText('home 0')).style.visibility).toBe('');
 
     await waitFor(() => expect(layerOf(screen.getByText('home 0')).style.visibility).toBe('hidden'));
+    expect(layerOf(screen.getByText('home 0')).style.getPropertyValue('content-visibility')).toBe('hidden');
+    expect(detail.style.getPropertyValue('content-visibility')).toBe('');
   });
 
   it('draws a prepared page out of sight, then shows that same page sliding in when it replaces the stack', async () => {
@@ -76,6 +78,8 @@ describe('NavigatorHost', () => {
     fireEvent.click(drawn);
     expect(layerOf(drawn)).toHaveAttribute('inert');
     expect(layerOf(drawn)).toHaveStyle({ visibility: 'hidden', transform: 'translateX(100%)' });
+    // Laid out ahead, so that it shows at once.
+    expect(layerOf(drawn).style.getPropertyValue('content-visibility')).toBe('');
     expect(screen.getByText('home 0 current')).toBeInTheDocument();
 
     act(() => void navigator.replaceAll(frame));

@@ -80,6 +80,10 @@ export function PageLayer(props: PageLayerProps) {
         zIndex,
         backgroundColor: theme.palette.background.default,
         visibility: hidden ? 'hidden' : undefined,
+        // Covered, nothing of it shows, so the browser skips its styles, layout and paint too (a
+        // timer of the page beneath, like the Home slider's, then costs only its script); its
+        // state and scroll positions stay. A prepared page is laid out ahead, to show at once.
+        contentVisibility: hidden && !prepared ? 'hidden' : undefined,
         pointerEvents: leaving ? 'none' : undefined,
       }}
     >
