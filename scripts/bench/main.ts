@@ -91,8 +91,8 @@ How the figures are taken:
   the server sent (brotli).
 - idle main thread: a 500 ms window with under 50 ms of task time (Chromium's TaskDuration counter).
   A tab switch's figure is its main-thread task time from the tap until idle, less what the bench's
-  own readings of the counter cost the page (${probeCosts(results)} per reading, the median of each run's
-  measure before its switches; one reading every 50 ms); the filter sheet's the
+  own readings of the counter (one every 50 ms) cost the page: ${probeCosts(results)} per
+  reading, the median of each run's measure before its switches. The filter sheet's figure is the
   wall time from the tap until the sheet is drawn and idle (its bracket: from the press to the end of
   the first frame that holds the sheet, on the page's clock). A tap is a press and a release sent
   through the DevTools protocol at the middle of the button, found before the clock starts.
