@@ -1,4 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PageViewController } from '@/core/navigation/page_view_controller';
 import { cartItemCountNotifier } from '@/features/feature_cart';
@@ -27,5 +28,15 @@ describe('BottomNav', () => {
       expect(tab).toHaveAccessibleName(label);
     });
     expect(within(bar).getByTestId('tab-2')).toHaveAccessibleDescription('3');
+  });
+
+  it('draws the selected tab with its filled picture and the others with their outlines', async () => {
+    renderScreen(<BottomNav pageViewController={new PageViewController(0)} />, 'en');
+    const pictures = () => [0, 1, 2, 3, 4].map((i) => screen.getByTestId(`tab-${i}`).querySelector('svg')?.getAttribute('data-tab-icon'));
+    expect(pictures()).toEqual(['active', 'idle', 'idle', 'idle', 'idle']);
+    await userEvent.click(screen.getByTestId('tab-3'));
+    expect(pictures()).toEqual(['idle', 'idle', 'idle', 'active', 'idle']);
+    // Only the drawn shapes: no picture file is asked for.
+    expect(screen.getByTestId('bottom-nav').querySelector('img')).toBeNull();
   });
 });

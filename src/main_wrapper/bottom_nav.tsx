@@ -10,15 +10,12 @@ import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
 import { SharedPrefOperator } from '@/utils/shared_pref_operator';
 import { BottomNavItem } from './bottom_nav_item';
+import { TabIcon } from './tab_icons';
 
 const ICONS = ['home', 'category', 'cart', 'club', 'account'];
 
-// What a first visit to a tab shows at once: each tab's selected icon, a basket line's buttons and
-// the account page's icons.
-const PICTURES_AHEAD = [
-  ...ICONS.map((name) => `assets/images/ic_${name}_active.svg`),
-  ...['ic_trash2', 'ic_add', 'ic_minus', 'ic_edit_image', 'account_menu_icons'].map((name) => `assets/images/${name}.svg`),
-];
+// What a first visit to a tab shows at once: a basket line's buttons and the account page's icons.
+const PICTURES_AHEAD = ['ic_trash2', 'ic_add', 'ic_minus', 'ic_edit_image', 'account_menu_icons'].map((name) => `assets/images/${name}.svg`);
 
 export interface BottomNavProps {
   pageViewController: PageViewController;
@@ -49,8 +46,8 @@ export function BottomNav({ pageViewController }: BottomNavProps) {
         index === MainTab.club && !showClub ? null : (
           <BottomNavItem
             key={name}
-            icon={`assets/images/ic_${name}.svg`}
-            activeIcon={`assets/images/ic_${name}_active.svg`}
+            icon={<TabIcon index={index} active={false} />}
+            activeIcon={<TabIcon index={index} active />}
             label={labels[index]}
             onTap={() => onTap(index)}
             currentPage={state.page}

@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -8,9 +8,9 @@ import { cartItemCountNotifier } from '@/features/feature_cart';
 import { useValueNotifier } from '@/lib/value_notifier/use_value_notifier';
 
 export interface BottomNavItemProps {
-  icon: string;
+  icon: ReactNode;
   label: string;
-  activeIcon: string;
+  activeIcon: ReactNode;
   onTap: () => void;
   currentPage: number;
   tabIndex: number;
@@ -21,7 +21,7 @@ export interface BottomNavItemProps {
 // Drawn again at every tap: the styles are classes made once.
 const Tab = styled(ButtonBase)({ flex: 1, minWidth: 0, flexDirection: 'column', paddingBlock: 8, gap: 4 });
 
-const IconBox = styled('div')({ position: 'relative', width: 24, height: 24 });
+const IconBox = styled('div')({ position: 'relative', width: 24, height: 24, '& > svg': { display: 'block' } });
 
 const Label = styled(Typography)({ fontSize: 10, maxWidth: '100%' });
 
@@ -41,7 +41,7 @@ export function BottomNavItem({ icon, label, activeIcon, onTap, currentPage, tab
   const badgeId = useId();
   const badge = isCart && isLogin;
   return (
-    // Named by its written label alone (the picture has no alt, the count is hidden); the count is read as its description.
+    // Named by its written label alone (the picture is hidden, the count too); the count is read as its description.
     <Tab
       disableRipple
       onClick={onTap}
@@ -50,7 +50,7 @@ export function BottomNavItem({ icon, label, activeIcon, onTap, currentPage, tab
       data-testid={`tab-${tabIndex}`}
     >
       <IconBox>
-        <img src={selected ? activeIcon : icon} alt="" width={24} height={24} />
+        {selected ? activeIcon : icon}
         {badge && <CartBadge id={badgeId} />}
       </IconBox>
       <Label variant="titleSmall" noWrap style={{ fontWeight: selected ? 700 : 400, color: selected ? '#8D715E' : '#8C715C' }}>

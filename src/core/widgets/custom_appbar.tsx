@@ -8,6 +8,7 @@ import { SharedPrefOperator } from '@/utils/shared_pref_operator';
 import { CacheNetImage } from './cache_net_image';
 import { tapArea } from './tap_area';
 import { openRoute } from '@/core/navigation/app_routes';
+import { SearchIcon } from './search_icon';
 
 /** Header of the Home and Category tabs: search at the right end, the seller's logo at the left, in both languages. */
 export function CustomAppbar() {
@@ -30,7 +31,7 @@ export function CustomAppbar() {
       }}
     >
       <ButtonBase aria-label={texts.searchIconLabel} onClick={() => void openRoute(navigator, 'search')} sx={{ ...tapArea(24 + 2 * w(4), 24 + 2 * w(4)), p: `${w(4)}px` }}>
-        <Box component="img" src="assets/images/ic_search.svg" alt="" sx={{ display: 'block' }} />
+        <SearchIcon />
       </ButtonBase>
       <Box data-logo dir="ltr" sx={{ height: height * 0.06, display: 'flex', alignItems: 'center' }}>
         <CacheNetImage imageUrl={logo} fit="cover" width="auto" height="100%" />

@@ -29,6 +29,7 @@ import { productsTexts } from '@/features/feature_product/presentation/products_
 import { CardProductsWidget } from '@/features/feature_product/presentation/widgets/card_products_widget';
 import { LoadingProductScreenWidget } from '@/features/feature_product/presentation/widgets/loading_product_screen_widget';
 import { TopViewDelegate } from '@/features/feature_product/presentation/widgets/top_view_delegate';
+import { SearchIcon } from '@/core/widgets/search_icon';
 
 export interface ProductsScreenProps {
   /** Category of the list; -1 lists every bangle. */
@@ -153,7 +154,7 @@ const ProductsTitleBar = memo(function ProductsTitleBar() {
         onClick={() => void openRoute(navigator, 'search')}
         sx={{ width: 48, height: 48 }}
       >
-        <Box component="img" src="assets/images/ic_search.svg" alt="" sx={{ display: 'block' }} />
+        <SearchIcon />
       </IconButton>
     </Box>
   );
