@@ -89,21 +89,23 @@ describe('BannerSlider timer', () => {
     expect(pages()).toEqual([0]);
   });
 
-  it('keeps paging under another screen, jumping rather than moving', async () => {
-    const { navigator } = renderScreen(<BannerSlider homeModel={model({ slider_timeout: 1000, slider_autoplay: 1 })} />);
+  it('keeps counting under another screen and jumps to the page it reached when shown again', async () => {
+    const { navigator } = renderScreen(<BannerSlider homeModel={model({ slider_timeout: 1000, slider_autoplay: 1 }, 4)} />);
     const dotMoves = () => getComputedStyle(screen.getByTestId('slider-indicator').children[0]).transition;
     expect(dotMoves()).toContain('width 300ms');
     await tick(1000);
     act(() => void navigator.push(plainRoute(<p>over</p>)));
     // Nobody sees the dots move; a width in motion would be redrawn every frame.
     expect(dotMoves()).toBe('none');
-    await tick(1000);
+    // Nor the pages: the hidden slider is left alone until it shows.
+    await tick(1000, 2);
+    expect(api.scrollTo.mock.calls).toEqual([[1, false]]);
     act(() => navigator.pop());
     expect(dotMoves()).toContain('width 300ms');
     await tick(1000);
     expect(api.scrollTo.mock.calls).toEqual([
       [1, false],
-      [2, true],
+      [3, true],
       [0, false],
     ]);
   });

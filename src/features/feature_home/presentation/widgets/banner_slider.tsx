@@ -42,8 +42,14 @@ export function BannerSlider({ homeModel }: BannerSliderProps) {
     scrollRef.current = scrollTo;
   }, [scrollTo]);
   const coveredRef = useRef(!isCurrent);
+  // The page the timer reached under another screen, made when the slider shows again.
+  const pendingRef = useRef<number | undefined>(undefined);
   useEffect(() => {
     coveredRef.current = !isCurrent;
+    const page = pendingRef.current;
+    if (!isCurrent || page === undefined) return;
+    pendingRef.current = undefined;
+    scrollRef.current(page, true);
   }, [isCurrent]);
 
   useEffect(() => {
@@ -55,8 +61,11 @@ export function BannerSlider({ homeModel }: BannerSliderProps) {
       const status = modelRef.current.data?.sliderStatus;
       const count = status?.sliderImage?.length ?? 0;
       position = nextSliderPage(position, count, status?.sliderLoop);
-      // Under another screen the page still changes, without the animation nobody would see.
-      if (status?.sliderAutoplay === 1) scrollRef.current(position.counter, coveredRef.current);
+      if (status?.sliderAutoplay !== 1) return;
+      // Under another screen nobody sees the page change: it is made at once, without the
+      // animation, when the slider shows again, and a hidden page is not laid out meanwhile.
+      if (coveredRef.current) pendingRef.current = position.counter;
+      else scrollRef.current(position.counter, false);
     }, period);
     return () => clearInterval(timer);
   }, [shown]);
