@@ -6,6 +6,8 @@ import { everythingInView, fakeIntersectionObserver, onScreen } from '@/test/fak
 import { renderScreen } from '@/test/render_app';
 import { pathOf, setUpTestServices, type TestServices } from '@/test/test_services';
 import type { ApiReply } from '@/utils/api_types';
+import { locator } from '@/di/locator';
+import { SharedPrefOperator } from '@/utils/shared_pref_operator';
 import { HomeScreen } from './home_screen';
 
 const product = { product_id: 7, title: 'Ring', category: 'Rings', price: 3000, new_price: 2400, unit_count: 3, has_discount: 0, image: 'https://x/p.jpg' };
@@ -102,6 +104,17 @@ describe('HomeScreen', () => {
     await open(homeData(), { signedIn, preferences: { activePresale: presale } });
     await screen.findByText('Newest');
     expect(screen.queryByTestId('presale-banner') !== null).toBe(shown);
+  });
+
+  it('reads the presale switch afresh at every app-wide state', async () => {
+    const { bottomNav } = await open(homeData(), { signedIn: true, preferences: { activePresale: false } });
+    await screen.findByText('Newest');
+    expect(screen.queryByTestId('presale-banner')).toBeNull();
+    await act(async () => {
+      await locator.get(SharedPrefOperator).saveItemData({ activeClub: true, activePresale: true, activeStand: true, activeReferral: true, activeBangle: true, logo: '' });
+      bottomNav.pressBackButton(false);
+    });
+    expect(screen.getByTestId('presale-banner')).toBeInTheDocument();
   });
 
   it('opens the product list from a banner button and "Read More", and a product page from a card', async () => {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useDeferredValue, useState } from 'react';
+import { memo, useDeferredValue, useState } from 'react';
 import { CustomColors } from '@/config/custom_colors';
 import { BottomNavCubit } from '@/core/bloc/bottom_nav_cubit';
 import { CategoryListWidget } from '@/core/widgets/category_list_widget';
@@ -75,7 +75,7 @@ function Slider({ model }: { model: HomeModel }) {
 const ROW_HEIGHT = 436;
 const ROWS_AHEAD = '10%';
 
-function HomeSections({ model, isLogin }: { model: HomeModel; isLogin: boolean }) {
+function HomeSections({ model, showPresale }: { model: HomeModel; showPresale: boolean }) {
   const t = useTexts(homeTexts);
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
@@ -92,7 +92,6 @@ function HomeSections({ model, isLogin }: { model: HomeModel; isLogin: boolean }
     { key: 'sold', banner: data.bannerSoldWide, title: t.bestSellers, items: data.soldProduct ?? [], open: () => pushProductPage(navigator, 1) },
     { key: 'off', banner: data.bannerOffWide, title: t.discountProducts, items: data.offProduct ?? [], open: () => pushProductPage(navigator, 0, 1) },
   ];
-  const showPresale = isLogin && locator.get(SharedPrefOperator).isActivePresale();
   return (
     <>
       <Slider model={model} />
@@ -139,7 +138,9 @@ function HomeSections({ model, isLogin }: { model: HomeModel; isLogin: boolean }
   );
 }
 
-function HomeContent({ isLogin }: { isLogin: boolean }) {
+// Drawn again only when what it shows changes: the page's rebuild on every app-wide state (the
+// tab bar's taps, the back flag) would otherwise redraw the whole Home each time.
+const HomeContent = memo(function HomeContent({ showPresale }: { showPresale: boolean }) {
   const bloc = useBloc(HomeBloc);
   const status = useBlocSelector(bloc, selectStatus);
   if (status instanceof HomeInLoading) return <ShimmerHomeWidget />;
@@ -155,10 +156,10 @@ function HomeContent({ isLogin }: { isLogin: boolean }) {
   return (
     <>
       <CustomAppbar />
-      <HomeSections model={status.homeModel} isLogin={isLogin} />
+      <HomeSections model={status.homeModel} showPresale={showPresale} />
     </>
   );
-}
+});
 
 /** The Home tab. The first back press arms the exit; the next one leaves the app. */
 export function HomeScreen() {
@@ -179,7 +180,8 @@ export function HomeScreen() {
       sx={{ height: '100%', overflowY: 'scroll', overscrollBehaviorY: 'auto', bgcolor: '#FFFFFF' }}
     >
       <BlocProvider create={createLoadingBloc}>
-        <HomeContent isLogin={isLogin} />
+        {/* The presale switch is read afresh at each rebuild. */}
+        <HomeContent showPresale={isLogin && locator.get(SharedPrefOperator).isActivePresale()} />
       </BlocProvider>
     </Box>
   );
