@@ -10,7 +10,7 @@ import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
 import { SharedPrefOperator } from '@/utils/shared_pref_operator';
 import { BottomNavItem } from './bottom_nav_item';
-import { TabIcon } from './tab_icons';
+import { TabIcon } from '@/core/widgets/tab_icons';
 
 const ICONS = ['home', 'category', 'cart', 'club', 'account'];
 

@@ -21,7 +21,7 @@ export interface BottomNavItemProps {
 // Drawn again at every tap: the styles are classes made once.
 const Tab = styled(ButtonBase)({ flex: 1, minWidth: 0, flexDirection: 'column', paddingBlock: 8, gap: 4 });
 
-const IconBox = styled('div')({ position: 'relative', width: 24, height: 24, '& > svg': { display: 'block' } });
+const IconBox = styled('div')({ position: 'relative', width: 24, height: 24 });
 
 const Label = styled(Typography)({ fontSize: 10, maxWidth: '100%' });
 

@@ -39,6 +39,8 @@ import { tapArea } from '@/core/widgets/tap_area';
 import { VirtualList } from '@/core/widgets/virtual_list';
 import type { Product } from '@/features/feature_cart/data/models/cart_model';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { MainTab } from '@/core/navigation/main_tab';
+import { TabIcon } from '@/core/widgets/tab_icons';
 
 const OtherCartScreen = lazy(() => import('./other_cart_screen').then((m) => ({ default: m.OtherCartScreen })));
 
@@ -143,7 +145,7 @@ function CartBody({
             <Bdi>{name}</Bdi>{` (${NumberHelper.formatNumber(model.data.cart_price.cart_count)})`}
           </Typography>
           <ButtonBase onClick={() => void openOtherCarts()} sx={{ gap: 0.5, ...tapArea(20) }}>
-            <Box component="img" src="assets/images/ic_cart_active.svg" alt="" sx={{ width: 20, height: 20 }} />
+            <TabIcon index={MainTab.basket} active size={20} />
             <Typography variant="bodyMedium">{t.myBaskets}</Typography>
           </ButtonBase>
         </Box>

@@ -25,6 +25,8 @@ import type { CartState } from '@/features/feature_cart/presentation/bloc/cart_s
 import { OtherCartCompleted, OtherCartError, OtherCartLoading } from '@/features/feature_cart/presentation/bloc/other_cart_status';
 import { cartTexts } from '@/features/feature_cart/presentation/cart_texts';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { MainTab } from '@/core/navigation/main_tab';
+import { TabIcon } from '@/core/widgets/tab_icons';
 
 /** The logical size of the app's view, read afresh each time. */
 export function deviceSize(): { width: number; height: number } {
@@ -223,7 +225,9 @@ export function ItemCartListsDialog({ cartId, title, busy, disabled, onTap }: Ti
         {busy ? (
           <ThreeBounceSpinner size={12} />
         ) : (
-          <Box component="img" src="assets/images/ic_cart_active.svg" alt="" sx={{ width: 32, height: 32, opacity: disabled ? 0.4 : 1 }} />
+          <Box sx={{ opacity: disabled ? 0.4 : 1 }}>
+            <TabIcon index={MainTab.basket} active size={32} />
+          </Box>
         )}
       </Box>
       <Typography variant="bodySmall" noWrap sx={{ maxWidth: '100%' }}>

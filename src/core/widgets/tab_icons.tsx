@@ -50,11 +50,14 @@ const SHAPES: readonly Shape[] = [
   ),
 ];
 
-/** The tab bar's picture of tab `index`: an outline, or filled in the accent colour when selected. */
-export function TabIcon({ index, active }: { index: number; active: boolean }) {
+/**
+ * The tab bar's picture of tab `index`: an outline, or filled in the accent colour when selected.
+ * The basket's filled picture also stands for a basket elsewhere.
+ */
+export function TabIcon({ index, active, size = 24 }: { index: number; active: boolean; size?: number }) {
   const shape = SHAPES[index];
   return (
-    <svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" aria-hidden focusable="false" data-tab-icon={active ? 'active' : 'idle'}>
+    <svg xmlns="http://www.w3.org/2000/svg" width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden focusable="false" data-tab-icon={active ? 'active' : 'idle'} style={{ display: 'block', flexShrink: 0 }}>
       {shape?.(active ? ACTIVE : 'none', active ? ACTIVE : IDLE)}
     </svg>
   );
