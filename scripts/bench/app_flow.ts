@@ -171,6 +171,9 @@ export async function scrollWholeShop(page: Page, cdp: CDPSession, scan: (() => 
   return { longTasksOver100: long.length, worstMs: Math.max(0, ...tasks.map((t) => t.duration)), cards };
 }
 
+/** The screens the walk scans, in its order (the tabs after Home as the bar shows them). */
+export const AXE_SCREENS = ['Home', 'product list', 'filter sheet', 'Home signed in', 'Category', 'Basket', 'Customer Club', 'Account', 'whole-shop list'];
+
 /** One cold start of the app and the walk through the screens the figures need. */
 export async function runApp(browser: Browser, origin: string, rate: number, gzipSizeOf: (url: string) => number, withAxe: boolean): Promise<AppRun> {
   const session = await openSession(browser, rate);

@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { runApp, runLimit } from './app_flow';
 import { CHROMIUM_FLAGS, CHROMIUM_PATH } from './chromium';
 import { lighthouseScore } from './lighthouse_score';
-import { appTable, limitTable, type RateRuns } from './report';
+import { appTable, axeDetails, limitTable, type RateRuns } from './report';
 import { startStack } from './stack';
 
 const { values } = parseArgs({
@@ -78,6 +78,8 @@ function probeCosts(all: readonly RateRuns[]): string {
 
 console.log(`\nLoad average at the end: ${loadavg().map((l) => l.toFixed(1)).join(' ')}\n`);
 console.log(appTable(results));
+const findings = axeDetails(results);
+if (findings !== '') console.log(`\nThe axe findings:\n${findings}`);
 console.log('\nThe app against a static page that draws the first Home screen (logo, first slider picture, tab bar) with no script:\n');
 console.log(limitTable(results));
 console.log(`

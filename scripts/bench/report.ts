@@ -1,4 +1,4 @@
-import type { AppRun, LoadRun } from './app_flow';
+import { AXE_SCREENS, type AppRun, type LoadRun } from './app_flow';
 import { countFindings } from './axe_findings';
 import { formatSummary, summarize } from './stats';
 import { formatKb, formatMs, formatTable } from './table';
@@ -27,6 +27,17 @@ function axeCell(runs: AppRun[]): string {
   if (!scanned?.axe) return 'not scanned';
   const { total, byRule } = countFindings(scanned.axe);
   return `${total} (${byRule.map(([rule, n]) => `${n} ${rule}`).join(', ') || 'none'})`;
+}
+
+/** Each finding of the scanned runs with the screen it was on, so that it can be looked into; empty when none. */
+export function axeDetails(rates: RateRuns[]): string {
+  const lines: string[] = [];
+  for (const r of rates) {
+    r.app.find((a) => a.axe)?.axe?.forEach((screen, i) => {
+      for (const f of screen) lines.push(`- ${r.rate}x, ${AXE_SCREENS[i] ?? `screen ${i + 1}`}: ${f.rule} on ${f.targets.join(', ')}`);
+    });
+  }
+  return lines.join('\n');
 }
 
 /** The figures of the app: one row per figure, one column per CPU rate. */
