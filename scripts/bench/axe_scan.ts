@@ -10,10 +10,21 @@ declare global {
   }
 }
 
-/** The serious and critical WCAG 2.2 AA findings of the screen the page shows now. */
+/** The longest wait for a screen's fades and slides to end before it is scanned. */
+const SETTLE_MS = 3000;
+
+/**
+ * The serious and critical WCAG 2.2 AA findings of the screen the page shows now, once the
+ * animations that end have ended: text caught halfway through a fade reads fainter than it is.
+ */
 export async function axeScan(page: Page): Promise<AxeFinding[]> {
   // Evaluated through the DevTools protocol, so the page's script policy does not apply.
   if (!(await page.evaluate(() => window.axe !== undefined))) await page.evaluate(axe.source);
+  await page.waitForFunction(
+    () => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+    undefined,
+    { polling: 100, timeout: SETTLE_MS },
+  ).catch(() => undefined);
   return page.evaluate(async (tags) => {
     const results = await window.axe!.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] });
     return results.violations
