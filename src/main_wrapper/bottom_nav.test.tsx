@@ -1,4 +1,5 @@
-import { act, screen, within } from '@testing-library/react';
+import { Profiler } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PageViewController } from '@/core/navigation/page_view_controller';
@@ -38,5 +39,24 @@ describe('BottomNav', () => {
     expect(pictures()).toEqual(['idle', 'idle', 'idle', 'active', 'idle']);
     // Only the drawn shapes: no picture file is asked for.
     expect(screen.getByTestId('bottom-nav').querySelector('img')).toBeNull();
+  });
+
+  it('draws nothing again on the press of a tab: the switch starts at the release', () => {
+    let commits = 0;
+    renderScreen(
+      <Profiler id="bar" onRender={() => commits++}>
+        <BottomNav pageViewController={new PageViewController(0)} />
+      </Profiler>,
+      'en',
+    );
+    const before = commits;
+    for (const i of [1, 3]) {
+      const tab = screen.getByTestId(`tab-${i}`);
+      fireEvent.pointerDown(tab);
+      fireEvent.mouseDown(tab);
+      fireEvent.touchStart(tab);
+      fireEvent.focus(tab);
+    }
+    expect(commits).toBe(before);
   });
 });

@@ -1,9 +1,9 @@
 import { useId, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { styled } from '@mui/material/styles';
 import { BadgeWidget } from '@/core/widgets/badge_widget';
+import { PlainButton } from '@/core/widgets/plain_button';
 import { cartItemCountNotifier } from '@/features/feature_cart';
 import { useValueNotifier } from '@/lib/value_notifier/use_value_notifier';
 
@@ -19,7 +19,7 @@ export interface BottomNavItemProps {
 }
 
 // Drawn again at every tap: the styles are classes made once.
-const Tab = styled(ButtonBase)({ flex: 1, minWidth: 0, flexDirection: 'column', paddingBlock: 8, gap: 4 });
+const Tab = styled(PlainButton)({ flex: 1, minWidth: 0, flexDirection: 'column', paddingBlock: 8, gap: 4 });
 
 const IconBox = styled('div')({ position: 'relative', width: 24, height: 24 });
 
@@ -43,7 +43,7 @@ export function BottomNavItem({ icon, label, activeIcon, onTap, currentPage, tab
   return (
     // Named by its written label alone (the picture is hidden, the count too); the count is read as its description.
     <Tab
-      disableRipple
+      type="button"
       onClick={onTap}
       aria-describedby={badge ? badgeId : undefined}
       aria-current={selected ? 'page' : undefined}

@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '@/test/render_app';
@@ -83,6 +84,26 @@ describe('ProductsScreen list', () => {
     expect(screen.queryByTestId('card-unavailable')).toBeNull();
     fireEvent.click(screen.getAllByTestId('card-products')[1]);
     expect(openedProducts).toEqual([2]);
+  });
+
+  it('draws nothing again on the press of the filter or sort button: the sheet starts at the release', async () => {
+    let commits = 0;
+    renderScreen(
+      <Profiler id="list" onRender={() => commits++}>
+        <ProductsScreen id={12} />
+      </Profiler>,
+    );
+    await screen.findByText('Item 1');
+    // Synchronous from here: no timer of the list can draw in between.
+    const before = commits;
+    for (const id of ['filter-button', 'sort-button']) {
+      const button = screen.getByTestId(id);
+      fireEvent.pointerDown(button);
+      fireEvent.mouseDown(button);
+      fireEvent.touchStart(button);
+      fireEvent.focus(button);
+    }
+    expect(commits).toBe(before);
   });
 
   it('shows a banner with only a back icon, and the no-products text for a count of 0', async () => {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { FilterParams } from '@/features/feature_product/presentation/filter_params';
 import { ProductParams } from '@/core/params/product_params';
 import { IdleWarmUp } from '@/core/widgets/idle_warm_up';
+import { PlainButton } from '@/core/widgets/plain_button';
 import { tapArea } from '@/core/widgets/tap_area';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useTexts } from '@/l10n/use_texts';
@@ -30,7 +30,7 @@ const BAR_BUTTON = {
   py: '6px',
   borderRadius: '8px',
   '&:active': { backgroundColor: 'rgba(36, 32, 33, 0.08)' },
-  '&.Mui-focusVisible': { outline: '2px solid #8D715E', outlineOffset: 2 },
+  '&:focus-visible': { outline: '2px solid #8D715E', outlineOffset: 2 },
 } as const;
 
 interface FilterWidgetProps {
@@ -42,7 +42,7 @@ interface FilterWidgetProps {
 export function FilterWidget({ label, count, onTap }: FilterWidgetProps) {
   const { w } = useScreenUtil();
   return (
-    <ButtonBase data-testid="filter-button" onClick={onTap} disableRipple sx={{ ...tapArea(34), ...BAR_BUTTON, gap: `${w(6)}px` }}>
+    <Box component={PlainButton} type="button" data-testid="filter-button" onClick={onTap} sx={{ ...tapArea(34), ...BAR_BUTTON, gap: `${w(6)}px` }}>
       <Box component="img" src="assets/images/ic_filter.svg" alt="" sx={{ display: 'block', width: 22, height: 22 }} />
       <Typography variant="titleMedium" component="span">
         {label}
@@ -50,7 +50,7 @@ export function FilterWidget({ label, count, onTap }: FilterWidgetProps) {
       <Typography variant="bodySmall" component="span" data-testid="product-count" sx={{ color: '#767676' }}>
         {count}
       </Typography>
-    </ButtonBase>
+    </Box>
   );
 }
 
@@ -62,12 +62,12 @@ interface SortWidgetProps {
 export function SortWidget({ title, onTap }: SortWidgetProps) {
   const { w } = useScreenUtil();
   return (
-    <ButtonBase data-testid="sort-button" onClick={onTap} disableRipple sx={{ ...tapArea(34), ...BAR_BUTTON, gap: `${w(6)}px` }}>
+    <Box component={PlainButton} type="button" data-testid="sort-button" onClick={onTap} sx={{ ...tapArea(34), ...BAR_BUTTON, gap: `${w(6)}px` }}>
       <Box component="img" src="assets/images/ic_sort.svg" alt="" sx={{ display: 'block', width: 22, height: 22 }} />
       <Typography variant="titleMedium" component="span">
         {title}
       </Typography>
-    </ButtonBase>
+    </Box>
   );
 }
 
