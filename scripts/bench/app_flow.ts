@@ -22,6 +22,8 @@ export interface AppRun extends LoadRun {
   scroll: { longTasksOver100: number; worstMs: number; cards: number };
   /** Per screen visited, when this run scanned them. */
   axe?: AxeFinding[][];
+  /** The name of each scanned screen, in the order of `axe`. */
+  axeScreens?: string[];
 }
 
 export interface Session {
@@ -57,6 +59,9 @@ export async function runLimit(browser: Browser, origin: string, rate: number): 
     await session.context.close();
   }
 }
+
+/** Scans the screen the page shows now for accessibility findings, under `screen`'s name. */
+type Scan = (screen: string) => Promise<void>;
 
 const idle = (cdp: CDPSession) => busyTime(cdp, async () => {});
 
@@ -94,12 +99,12 @@ function watchSheetDrawn(): void {
 }
 
 /** Home → the first category's product list → the filter button, the first time in this start. */
-async function filterSheetFirstOpen(page: Page, cdp: CDPSession, scan: (() => Promise<void>) | undefined): Promise<AppRun['filterSheet']> {
+async function filterSheetFirstOpen(page: Page, cdp: CDPSession, scan: Scan | undefined): Promise<AppRun['filterSheet']> {
   await page.getByTestId('home-screen').last().getByTestId('category-tile').first().click();
   const list = page.getByTestId('products-screen').last();
   await visible(list.getByTestId('card-products').first());
   await idle(cdp);
-  await scan?.();
+  await scan?.('product list');
   const point = await tapPoint(list.getByTestId('filter-button'));
   await page.evaluate(watchSheetDrawn);
   const { elapsedMs } = await busyTime(cdp, async () => {
@@ -109,7 +114,7 @@ async function filterSheetFirstOpen(page: Page, cdp: CDPSession, scan: (() => Pr
   });
   await visible(page.getByTestId('filter-sheet'));
   const drawnMs = await page.evaluate(() => (window as unknown as { __sheet: { drawnMs?: number } }).__sheet.drawnMs ?? NaN);
-  await scan?.();
+  await scan?.('filter sheet');
   await page.goBack();
   await page.getByTestId('filter-sheet').waitFor({ state: 'detached' });
   await page.goBack();
@@ -119,7 +124,7 @@ async function filterSheetFirstOpen(page: Page, cdp: CDPSession, scan: (() => Pr
 }
 
 /** Taps every tab of the bar in turn and back to Home: the costliest switch. */
-async function worstTabSwitch(page: Page, cdp: CDPSession, scan: (() => Promise<void>) | undefined): Promise<AppRun['tabSwitch']> {
+async function worstTabSwitch(page: Page, cdp: CDPSession, scan: Scan | undefined): Promise<AppRun['tabSwitch']> {
   const present: number[] = [];
   for (let i = 0; i < TAB_NAMES.length; i++) if ((await page.getByTestId(`tab-${i}`).count()) > 0) present.push(i);
   const probeMs = await probeCost(cdp);
@@ -131,20 +136,20 @@ async function worstTabSwitch(page: Page, cdp: CDPSession, scan: (() => Promise<
     const { taskMs } = await busyTime(cdp, () => tap(cdp, point), { probeMs });
     await page.locator(`[data-testid="tab-${to}"][aria-current="page"]`).last().waitFor({ timeout: 30_000 });
     if (taskMs > worst.taskMs) worst = { taskMs, label: `${TAB_NAMES[from]} → ${TAB_NAMES[to]}`, probeMs };
-    if (to !== present[0]) await scan?.();
+    if (to !== present[0]) await scan?.(TAB_NAMES[to]);
     from = to;
   }
   return worst;
 }
 
 /** Scrolls the whole shop's list from its top through every page; the long tasks meanwhile. */
-export async function scrollWholeShop(page: Page, cdp: CDPSession, scan: (() => Promise<void>) | undefined): Promise<AppRun['scroll']> {
+export async function scrollWholeShop(page: Page, cdp: CDPSession, scan: Scan | undefined): Promise<AppRun['scroll']> {
   await page.getByTestId('tab-1').last().click();
   await page.getByRole('button', { name: 'View Accessories Products' }).click();
   const list = page.getByTestId('products-screen').last();
   await visible(list.getByTestId('card-products').first());
   await idle(cdp);
-  await scan?.();
+  await scan?.('whole-shop list');
   const since = await pageNow(page);
   const scroller = list.getByTestId('products-list');
   let lastHeight = -1;
@@ -171,24 +176,27 @@ export async function scrollWholeShop(page: Page, cdp: CDPSession, scan: (() => 
   return { longTasksOver100: long.length, worstMs: Math.max(0, ...tasks.map((t) => t.duration)), cards };
 }
 
-/** The screens the walk scans, in its order (the tabs after Home as the bar shows them). */
-export const AXE_SCREENS = ['Home', 'product list', 'filter sheet', 'Home signed in', 'Category', 'Basket', 'Customer Club', 'Account', 'whole-shop list'];
-
 /** One cold start of the app and the walk through the screens the figures need. */
 export async function runApp(browser: Browser, origin: string, rate: number, gzipSizeOf: (url: string) => number, withAxe: boolean): Promise<AppRun> {
   const session = await openSession(browser, rate);
   const { page, cdp } = session;
   const screens: AxeFinding[][] = [];
-  const scan = withAxe ? async () => void screens.push(await axeScan(page)) : undefined;
+  const names: string[] = [];
+  const scan: Scan | undefined = withAxe
+    ? async (screen) => {
+        screens.push(await axeScan(page));
+        names.push(screen);
+      }
+    : undefined;
   try {
     const loaded = await load(session, origin, gzipSizeOf);
-    await scan?.();
+    await scan?.('Home');
     const filterSheet = await filterSheetFirstOpen(page, cdp, scan);
     await signIn(page, cdp);
-    await scan?.();
+    await scan?.('Home signed in');
     const tabSwitch = await worstTabSwitch(page, cdp, scan);
     const scroll = await scrollWholeShop(page, cdp, scan);
-    return { ...loaded, tabSwitch, filterSheet, scroll, ...(withAxe ? { axe: screens } : {}) };
+    return { ...loaded, tabSwitch, filterSheet, scroll, ...(withAxe ? { axe: screens, axeScreens: names } : {}) };
   } finally {
     await session.context.close();
   }

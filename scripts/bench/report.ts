@@ -1,4 +1,4 @@
-import { AXE_SCREENS, type AppRun, type LoadRun } from './app_flow';
+import type { AppRun, LoadRun } from './app_flow';
 import { countFindings } from './axe_findings';
 import { formatSummary, summarize } from './stats';
 import { formatKb, formatMs, formatTable } from './table';
@@ -33,8 +33,9 @@ function axeCell(runs: AppRun[]): string {
 export function axeDetails(rates: RateRuns[]): string {
   const lines: string[] = [];
   for (const r of rates) {
-    r.app.find((a) => a.axe)?.axe?.forEach((screen, i) => {
-      for (const f of screen) lines.push(`- ${r.rate}x, ${AXE_SCREENS[i] ?? `screen ${i + 1}`}: ${f.rule} on ${f.targets.join(', ')}`);
+    const scanned = r.app.find((a) => a.axe);
+    scanned?.axe?.forEach((screen, i) => {
+      for (const f of screen) lines.push(`- ${r.rate}x, ${scanned.axeScreens?.[i] ?? `screen ${i + 1}`}: ${f.rule} on ${f.targets.join(', ')}`);
     });
   }
   return lines.join('\n');
